@@ -1,0 +1,41 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each one must be read by its
+// full literal name; the defaults point at the local stand-in servers.
+const env = {
+  vontaApiUrl: process.env.EXPO_PUBLIC_VONTA_API_URL,
+  vontaApiKey: process.env.EXPO_PUBLIC_VONTA_API_KEY,
+  qelApiUrl: process.env.EXPO_PUBLIC_QEL_API_URL,
+  qelApiToken: process.env.EXPO_PUBLIC_QEL_API_TOKEN,
+  contentApiUrl: process.env.EXPO_PUBLIC_CONTENT_API_URL,
+  contentApiToken: process.env.EXPO_PUBLIC_CONTENT_API_TOKEN,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+  cdnUrl: process.env.EXPO_PUBLIC_CDN_URL,
+  avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
+};
+
+const LOCAL = 'http://localhost:3000';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const config = {
+  /** Game server base; ends in "/vonta/" and paths keep their leading "/". */
+  vontaApiUrl: pick(env.vontaApiUrl, `${LOCAL}/vonta/`),
+  /** Fixed 64-hex API key of the game server. */
+  vontaApiKey: pick(
+    env.vontaApiKey,
+    '0000000000000000000000000000000000000000000000000000000000000000',
+  ),
+  qelApiUrl: pick(env.qelApiUrl, `${LOCAL}/futbol`),
+  qelApiToken: pick(env.qelApiToken, 'local-qel-token'),
+  contentApiUrl: pick(env.contentApiUrl, `${LOCAL}/qel/wp-json`),
+  contentApiToken: pick(env.contentApiToken, 'local-content-token'),
+  /** Product site: help and terms pages, shared article links. */
+  siteUrl: pick(env.siteUrl, `${LOCAL}/site`),
+  /** Image CDN (preset group avatars, default pictures under "qel_vonta/"). */
+  cdnUrl: pick(env.cdnUrl, `${LOCAL}/cdn`),
+  /** Avatar-generation service ("/v2/human/<n>.svg"). */
+  avatarUrl: pick(env.avatarUrl, `${LOCAL}/avatars`),
+} as const;
+
+export type AppConfig = typeof config;
