@@ -1,0 +1,47 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+
+import { routePath } from './routeMap';
+
+type Params = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef();
+
+/**
+ * Navigates to a route by its bare name from anywhere: in React Navigation 7 a route inside a
+ * child navigator that has not been shown yet is not found by name, so the name is expanded to
+ * its full navigator path first. Does nothing while the container is not mounted.
+ */
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  const path = routePath(name);
+  if (!path) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate(nestedTarget(path, name, params)));
+}
+
+function nestedTarget(path: readonly string[], name: string, params: Params) {
+  // path holds the navigator routes from the root down to the screen's own navigator route.
+  let target: { name: string; params?: Params } = { name, params };
+  for (let i = path.length - 1; i >= 0; i -= 1) {
+    target = { name: path[i], params: { screen: target.name, params: target.params } };
+  }
+  return target;
+}
+
+export function dispatch(action: NavigationAction): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(action);
+}
+
+export function reset(state: NavigationState | PartialState<NavigationState>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset(state as NavigationState);
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
