@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import { matchKey } from '../../types/storeKeys';
+import { ERROR, GET_FORECASTGROUP, LOADING, isForecastGroupAction } from './types';
+import type { ForecastGroupAction, ForecastGroupState } from './types';
+
+export const initialState: ForecastGroupState = {
+  matches: {},
+  loading: false,
+  error: null,
+};
+
+export default function forecastgroupReducer(
+  state: ForecastGroupState = initialState,
+  action: ForecastGroupAction | UnknownAction,
+): ForecastGroupState {
+  if (!isForecastGroupAction(action)) return state;
+  switch (action.type) {
+    case LOADING:
+      return { ...state, loading: true };
+    case ERROR:
+      return { ...state, error: action.payload ?? null, loading: false };
+    case GET_FORECASTGROUP: {
+      const key = matchKey(action.payload?.id_match);
+      // A record without a match id has nowhere to be filed: the load has still ended.
+      if (key === null) return { ...state, loading: false };
+      return { ...state, matches: { ...state.matches, [key]: action.payload }, loading: false };
+    }
+    default:
+      return state;
+  }
+}

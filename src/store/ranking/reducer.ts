@@ -1,0 +1,37 @@
+import type { UnknownAction } from 'redux';
+
+import { tournamentKey } from '../../types/storeKeys';
+import { ERROR, GET_RANKING, LOADING, isRankingAction } from './types';
+import type { RankingAction, RankingState } from './types';
+
+// The group ranking screens keep their own data: nothing dispatches these types today.
+export const initialState: RankingState = {
+  tournaments: {},
+  loading: false,
+  error: null,
+};
+
+export default function rankingReducer(
+  state: RankingState = initialState,
+  action: RankingAction | UnknownAction,
+): RankingState {
+  if (!isRankingAction(action)) return state;
+  switch (action.type) {
+    case LOADING:
+      return { ...state, loading: true };
+    case ERROR:
+      return { ...state, error: action.payload ?? null, loading: false };
+    case GET_RANKING: {
+      // A result ends the load like the other slices' results do.
+      const key = tournamentKey(action.payload?.id_tournament);
+      if (key === null) return { ...state, loading: false };
+      return {
+        ...state,
+        tournaments: { ...state.tournaments, [key]: action.payload },
+        loading: false,
+      };
+    }
+    default:
+      return state;
+  }
+}

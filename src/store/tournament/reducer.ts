@@ -1,0 +1,120 @@
+import type { UnknownAction } from 'redux';
+
+import { stageKey } from '../../types/storeKeys';
+import type { ForecastMatch, MatchRef, TournamentStageFixture } from './models';
+import {
+  ADD_MATCH,
+  ERROR,
+  ERROR_UPDATE,
+  GET_TOURNAMENT,
+  LOADING,
+  SINGLE_MATCH_UPDATE,
+  UPDATE_MATCH,
+  UPDATE_TOURNAMENT_SELECTED,
+  isTournamentAction,
+} from './types';
+import type { TournamentAction, TournamentState } from './types';
+
+// `tournamentSelected` stays absent until a list load or a choice sets it.
+export const initialState: TournamentState = {
+  tours: {},
+  stages: {},
+  loading: false,
+  error: null,
+};
+
+function wholeNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+function scoreText(home: string | undefined, away: string | undefined): string {
+  return `${home ?? ''} - ${away ?? ''}`;
+}
+
+/**
+ * The stages with one match of one held stage changed, or null when that stage or match is not
+ * held. The match id is compared as a whole number, so "12" finds the match 12.
+ */
+function withMatchChanged(
+  stages: Record<string, TournamentStageFixture>,
+  ref: Partial<MatchRef> | undefined,
+  change: (match: ForecastMatch) => ForecastMatch,
+): Record<string, TournamentStageFixture> | null {
+  const key = stageKey(ref?.id_tournament, ref?.current_instance);
+  const stage = key === null ? undefined : stages[key];
+  const target = wholeNumber(ref?.idMatch);
+  if (key === null || !stage || target === null || !Array.isArray(stage.matches)) return null;
+  const isTarget = (match: ForecastMatch) => wholeNumber(match.id_match) === target;
+  if (!stage.matches.some(isTarget)) return null;
+  const matches = stage.matches.map((match) => (isTarget(match) ? change(match) : match));
+  return { ...stages, [key]: { ...stage, matches } };
+}
+
+export default function tournamentReducer(
+  state: TournamentState = initialState,
+  action: TournamentAction | UnknownAction,
+): TournamentState {
+  if (!isTournamentAction(action)) return state;
+  switch (action.type) {
+    case LOADING:
+      return { ...state, loading: true };
+    case ERROR:
+      // A failed load keeps nothing of its failure.
+      return { ...state, loading: false };
+    case GET_TOURNAMENT:
+      // A successful load ends the problem text of an earlier failed save.
+      return {
+        ...state,
+        tournamentSelected: action.payload.tourSelected,
+        tours: action.payload.tours,
+        loading: false,
+        error: null,
+      };
+    case UPDATE_TOURNAMENT_SELECTED:
+      return { ...state, tournamentSelected: action.payload };
+    case ADD_MATCH: {
+      const key = stageKey(action.payload?.id_tournament, action.payload?.current_instance);
+      if (key === null) return { ...state, loading: false };
+      return {
+        ...state,
+        stages: { ...state.stages, [key]: action.payload },
+        loading: false,
+        error: null,
+      };
+    }
+    case SINGLE_MATCH_UPDATE: {
+      const { home, away } = action.payload ?? {};
+      const stages = withMatchChanged(state.stages, action.payload, (match) => ({
+        ...match,
+        user_result: scoreText(home, away),
+        loading: true,
+      }));
+      return stages ? { ...state, stages, loading: false } : state;
+    }
+    case UPDATE_MATCH: {
+      const forecast = action.payload?.forecast;
+      const stages = withMatchChanged(state.stages, action.payload, (match) => ({
+        ...match,
+        user_result: scoreText(forecast?.home, forecast?.away),
+        loading: false,
+        error: null,
+      }));
+      // The save went through: the match and the screen drop the earlier failure.
+      return stages ? { ...state, stages, loading: false, error: null } : state;
+    }
+    case ERROR_UPDATE: {
+      const failure = action.payload;
+      // The save is over, so its mark clears: the next edit's mark then shows again.
+      const stages = withMatchChanged(state.stages, failure, (match) => ({
+        ...match,
+        error: failure.error,
+        loading: false,
+      }));
+      return stages ? { ...state, stages, error: failure, loading: false } : state;
+    }
+    default:
+      return state;
+  }
+}
