@@ -10,6 +10,8 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
   cdnUrl: process.env.EXPO_PUBLIC_CDN_URL,
   avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
+  appScheme: process.env.EXPO_PUBLIC_APP_SCHEME,
+  simulatorPushToken: process.env.EXPO_PUBLIC_SIMULATOR_PUSH_TOKEN,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -30,12 +32,19 @@ export const config = {
   qelApiToken: pick(env.qelApiToken, 'local-qel-token'),
   contentApiUrl: pick(env.contentApiUrl, `${LOCAL}/qel/wp-json`),
   contentApiToken: pick(env.contentApiToken, 'local-content-token'),
-  /** Product site: help and terms pages, shared article links. */
-  siteUrl: pick(env.siteUrl, `${LOCAL}/site`),
+  /** Product site (an origin without a path): help and terms pages, shared article links. */
+  siteUrl: pick(env.siteUrl, LOCAL),
   /** Image CDN (preset group avatars, default pictures under "qel_vonta/"). */
   cdnUrl: pick(env.cdnUrl, `${LOCAL}/cdn`),
   /** Avatar-generation service ("/v2/human/<n>.svg"). */
   avatarUrl: pick(env.avatarUrl, `${LOCAL}/avatars`),
+  /** The app's own link scheme ("<scheme>://..."). */
+  appScheme: pick(env.appScheme, 'zodizuvez'),
+  /**
+   * Push token used when the simulator cannot register for remote messages; only development
+   * builds ever use it.
+   */
+  simulatorPushToken: __DEV__ ? (env.simulatorPushToken?.trim() ?? '') : '',
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,0 +1,95 @@
+// Benchmarks: the web bundle's size and the time from navigation start to the first tab screen
+// in headless Chromium against the stand-in servers (median of several fresh runs).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { freshContext, launchBrowser } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/staticServer';
+import { exportWeb } from './export-web.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 3998);
+const OUT = resolve(__dirname, '../bench-dist');
+const FIRST_SCREEN = 'screen-Articles';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds from navigation start until the first tab screen is in the page. */
+async function timeToFirstTab(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    await context.addInitScript((testId: string) => {
+      const w = window as unknown as { __firstTabAt?: number };
+      const seen = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+      const observer = new MutationObserver(() => {
+        if (w.__firstTabAt === undefined && seen()) {
+          w.__firstTabAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, FIRST_SCREEN);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __firstTabAt?: number }).__firstTabAt !== undefined, null, {
+      timeout: 30000,
+    });
+    return page.evaluate(() => (window as unknown as { __firstTabAt: number }).__firstTabAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  exportWeb({ outDir: OUT, apiPort: API_PORT, minify: true });
+
+  const files = jsFiles(join(OUT, '_expo'));
+  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+  const api = await buildServer({ logger: false });
+  await api.listen({ port: API_PORT, host: '127.0.0.1' });
+  const web = await serveStatic(OUT);
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    await timeToFirstTab(browser, web.url); // warm the server and the disk cache
+    for (let i = 0; i < RUNS; i += 1) times.push(await timeToFirstTab(browser, web.url));
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
+
+  console.log('\nBenchmarks');
+  console.log(`  web bundle (${files.length} JS files): ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  console.log(
+    `  navigation start -> first tab screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { analytics as platformAnalytics } from '../platform/analytics';
+import type { AnalyticsAdapter } from '../platform/analytics/types';
+import { navigationRef } from '../services/NavigationService';
+import { linking } from './navigation/linking';
+import RootStack from './navigation/RootStack';
+import { createScreenViewTracker } from './navigation/screenViews';
+
+interface Props {
+  analytics?: AnalyticsAdapter;
+}
+
+export default function RootNavigator({ analytics = platformAnalytics }: Props) {
+  const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), [analytics]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={() => tracker.ready(navigationRef.getRootState())}
+      onStateChange={(state) => tracker.change(state)}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

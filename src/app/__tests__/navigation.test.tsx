@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ScreenView } from '../../platform/analytics/types';
+import { navigate, navigationRef } from '../../services/NavigationService';
+import { ROUTE_TREE } from '../../services/routeMap';
+import { deepestRouteName } from '../navigation/screenViews';
+import RootNavigator from '../RootNavigator';
+import { makeStore } from '../store';
+
+function renderApp() {
+  const views: ScreenView[] = [];
+  const analytics = {
+    logScreenView: async (view: ScreenView) => {
+      views.push(view);
+    },
+  };
+  render(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider>
+        <RootNavigator analytics={analytics} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return views;
+}
+
+const current = () => deepestRouteName(navigationRef.getRootState());
+
+async function started() {
+  await waitFor(() => expect(current()).toBe('Articles'));
+}
+
+describe('root navigation', () => {
+  it('opens on the news tab and never logs the start-up route', async () => {
+    const views = renderApp();
+    await started();
+    expect(views.map((v) => v.screen_name)).not.toContain('Startup');
+    expect(views.every((v) => v.screen_class === v.screen_name)).toBe(true);
+  });
+
+  const everyRoute = Object.values(ROUTE_TREE)
+    .flat()
+    .filter((name) => !['QelStack', 'TabScreen', 'Startup', 'Noticias'].includes(name));
+
+  it.each(everyRoute)('reaches "%s" by its bare name from the first screen', async (name) => {
+    renderApp();
+    await started();
+    act(() => navigate(name, { articleId: 1, teamID: 2, teamFullName: 'Club' }));
+    const tabs: readonly string[] = ROUTE_TREE.TabScreen;
+    // A tab route opens its stack's first screen.
+    const expected = tabs.includes(name)
+      ? ROUTE_TREE[name as 'Estadisticas' | 'Vonta' | 'Equipo' | 'Perfil'][0]
+      : name;
+    await waitFor(() => expect(current()).toBe(expected));
+  });
+
+  it('drops a navigate call made before the container is mounted', async () => {
+    navigate('Terms');
+    renderApp();
+    await started();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(current()).toBe('Articles');
+  });
+
+  it('logs a screen view only when the innermost route name changes', async () => {
+    const views = renderApp();
+    await started();
+    const from = views.length;
+    act(() => navigate('ArticleDetail', { articleId: 1, articleTitle: 'Uno' }));
+    await waitFor(() => expect(current()).toBe('ArticleDetail'));
+    act(() => navigationRef.dispatch(StackActions.push('ArticleDetail', { articleId: 2 })));
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()).toBe('Articles'));
+    expect(views.slice(from).map((v) => v.screen_name)).toEqual(['ArticleDetail', 'Articles']);
+  });
+});
+
+describe('header titles', () => {
+  it.each([
+    ['Wizard', { title: true }, 'Selección de equipos'],
+    ['Wizard', { title: false }, ''],
+    ['Wizard', undefined, ''],
+    ['Terms', undefined, 'Info'],
+    ['ArticleDetail', { articleId: 9, articleTitle: '...' }, '...'],
+    ['ArticleDetail', undefined, 'Nota'],
+    ['Stats', undefined, 'Estadísticas'],
+    ['TeamDetail', { teamID: 3, teamFullName: 'Club Atlético Río' }, 'Club Atlético Río'],
+    ['FavoriteTeamDetail', { teamID: 3, teamFullName: 'Deportivo Sur' }, 'Deportivo Sur'],
+    ['pronosticos_torneos', undefined, 'Pronostico'],
+    ['pronosticos_torneos', { title: '' }, 'Pronostico'],
+    ['pronosticos_torneos', { title: 'Liga' }, 'Liga'],
+    ['grupos_creacion', undefined, ''],
+    ['grupos_ranking', { idGroup: 1, group: 'Los Pibes' }, 'Ranking Los Pibes'],
+  ] as const)('%s with params %j is titled %j', async (name, params, title) => {
+    renderApp();
+    await started();
+    act(() => navigate(name, params as Record<string, unknown> | undefined));
+    await waitFor(() => expect(current()).toBe(name));
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ title }));
+  });
+
+  it.each([
+    ['Articles', { headerShown: false }],
+    ['Stats', { headerShown: true, headerBackVisible: false }],
+    ['Perfil', { headerShown: false }],
+    ['Auth', { headerShown: false, gestureEnabled: false }],
+    ['Home', { headerShown: false }],
+    ['TeamDetail', { headerShown: true }],
+  ] as const)('%s header options', async (name, options) => {
+    renderApp();
+    await started();
+    act(() => navigate(name, { teamID: 1, teamFullName: 'X' }));
+    await waitFor(() => expect(current()).toBe(name));
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(options));
+  });
+
+  it.each([
+    ['ArticleDetail', false],
+    ['TeamDetail', true],
+    ['FavoriteTeamDetail', true],
+  ] as const)('swipe back on %s is %s', async (name, enabled) => {
+    renderApp();
+    await started();
+    act(() => navigate(name, { articleId: 1, teamID: 1, teamFullName: 'X' }));
+    await waitFor(() => expect(current()).toBe(name));
+    const { gestureEnabled } = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(gestureEnabled ?? true).toBe(enabled);
+  });
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import VontaStacks from '../../screens/vonta/VontaStacks';
+import { Colors, Global } from '../../theme';
+import MaterialTabBar from './MaterialTabBar';
+import qelNewsNavigator from './qelNewsNavigator';
+import qelStatsNavigator5 from './qelStatsNavigator5';
+import qelTeamNavigator from './qelTeamNavigator';
+import qelUserNavigator from './qelUserNavigator';
+import type { MainTabsParamList } from './types';
+import VontaTabIcon from './VontaTabIcon';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+function glyph(name: Glyph, label: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${label}`,
+    tabBarIcon: ({ color }) => <Ionicons name={name} size={Global.iconSize.medium} color={color} />,
+  };
+}
+
+const isAndroid = Platform.OS === 'android';
+
+const plainBar: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { backgroundColor: Colors.primary, borderTopWidth: 0 },
+  tabBarActiveTintColor: Colors.secondary,
+  tabBarInactiveTintColor: Colors.heavierPrimary,
+};
+
+export default function MainTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={isAndroid ? { headerShown: false, tabBarShowLabel: false } : plainBar}
+      tabBar={isAndroid ? (props) => <MaterialTabBar {...props} /> : undefined}
+    >
+      <Tab.Screen
+        name="Noticias"
+        component={qelNewsNavigator}
+        options={glyph('newspaper', 'Noticias')}
+      />
+      <Tab.Screen
+        name="Estadisticas"
+        component={qelStatsNavigator5}
+        options={glyph('stats-chart', 'Estadisticas')}
+      />
+      <Tab.Screen
+        name="Vonta"
+        component={VontaStacks}
+        options={{
+          tabBarLabel: 'Vonta',
+          tabBarAccessibilityLabel: 'Vonta',
+          tabBarButtonTestID: 'tab-Vonta',
+          tabBarIcon: ({ focused }) => <VontaTabIcon focused={focused} />,
+        }}
+      />
+      <Tab.Screen name="Equipo" component={qelTeamNavigator} options={glyph('shirt', 'Equipo')} />
+      <Tab.Screen name="Perfil" component={qelUserNavigator} options={glyph('person', 'Perfil')} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { darkHeader } from './stackOptions';
+import type { StatsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<StatsStackParamList>();
+
+export default function qelStatsNavigator5() {
+  return (
+    <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: true }}>
+      <Stack.Screen
+        name="Stats"
+        component={RoutePlaceholder}
+        options={{ title: 'Estadísticas', headerBackVisible: false }}
+      />
+      <Stack.Screen
+        name="TeamDetail"
+        component={RoutePlaceholder}
+        options={({ route }) => ({ title: route.params?.teamFullName ?? '' })}
+      />
+    </Stack.Navigator>
+  );
+}
