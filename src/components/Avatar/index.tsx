@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+const DEFAULT_SIZE = 40;
+const DEFAULT_BACKGROUND = '#1f2228';
+// The cached picture is drawn a little larger than its frame so that its edges are cut off.
+const IMAGE_SCALE = 1.1;
+
+export interface AvatarProps {
+  url?: string | null;
+  size?: number;
+  /** "svg", "camera", or anything else for a cached network or local picture. */
+  type?: string | null;
+  centered?: boolean;
+  backgroundColor?: string;
+}
+
+// A broken picture leaves the frame's background showing; it is not an error of the screen.
+const ignoreSvgError = () => {};
+
+/** Round picture of a user or a group. */
+export function Avatar({
+  url,
+  size,
+  type,
+  centered = false,
+  backgroundColor = DEFAULT_BACKGROUND,
+}: AvatarProps) {
+  const side = size || DEFAULT_SIZE;
+
+  let content;
+  if (type === 'svg') {
+    content = (
+      <SvgUri
+        uri={url || null}
+        width="100%"
+        height="100%"
+        onError={ignoreSvgError}
+        testID="avatar-svg"
+      />
+    );
+  } else if (type === 'camera') {
+    content = <Ionicons name="camera" size={40} color="#fff" testID="avatar-camera" />;
+  } else {
+    content = (
+      <Image
+        source={url ? { uri: url } : null}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={{ width: side * IMAGE_SCALE, height: side * IMAGE_SCALE }}
+        testID="avatar-image"
+      />
+    );
+  }
+
+  return (
+    <View
+      testID="avatar"
+      style={[
+        styles.frame,
+        { width: side, height: side, backgroundColor },
+        centered && styles.centered,
+      ]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 5,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,.3)',
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centered: { alignSelf: 'center' },
+});

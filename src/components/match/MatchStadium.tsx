@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Shadows } from '../../theme/Shadows';
+import type { MatchSize } from './types';
+
+export interface MatchStadiumProps {
+  stadium?: string | null;
+  size?: MatchSize;
+  fontSize?: number;
+  color?: string;
+  shadow?: boolean;
+}
+
+/** The stadium's name on large cards; small cards have no stadium line. */
+export function MatchStadium({
+  stadium = '',
+  size = 'small',
+  fontSize = 11,
+  color = '#fff',
+  shadow = false,
+}: MatchStadiumProps) {
+  if (size !== 'large') return null;
+  return (
+    <Text style={[styles.line, { color, fontSize }, shadow && Shadows.textShadows]}>
+      {stadium ?? ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', fontWeight: '500', opacity: 0.8 },
+});

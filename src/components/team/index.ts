@@ -1,0 +1,2 @@
+export { TeamName } from '../match/TeamName';
+export { TeamImage } from '../match/TeamImage';

@@ -1,0 +1,11 @@
+export { Colors } from './Colors';
+export { Typography } from './Typography';
+export { Spacing } from './Spacing';
+export { Global } from './Global';
+export { Tabs } from './Tabs';
+export { Buttons } from './Buttons';
+export { Cards } from './Cards';
+export { Forms } from './Forms';
+export { SmallWidget } from './SmallWidget';
+export { Shadows } from './Shadows';
+export { TEXT_FONT_FAMILY } from './fonts';
