@@ -29,3 +29,8 @@ jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform
 jest.mock('../src/platform/inAppMessaging', () =>
   jest.requireActual('../src/platform/inAppMessaging/index.web'),
 );
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/index.web'));
+jest.mock('../src/platform/notificationPermission', () =>
+  jest.requireActual('../src/platform/notificationPermission/index.web'),
+);

@@ -16,10 +16,11 @@ export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
   const path = routePath(name);
   if (!path) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(nestedTarget(path, name, params)));
+  const target = nestedTarget(path, name, params);
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 function nestedTarget(path: readonly string[], name: string, params: Params) {

@@ -84,7 +84,13 @@ describe('header titles', () => {
     ['Wizard', { title: true }, 'Selección de equipos'],
     ['Wizard', { title: false }, ''],
     ['Wizard', undefined, ''],
-    ['Terms', undefined, 'Info'],
+    // The terms page replaces the stack's first title as soon as it mounts.
+    ['Terms', undefined, 'Infomación'],
+    [
+      'Terms',
+      { url: 'http://localhost:3000/terminos', title: 'Bases y condiciones' },
+      'Bases y condiciones',
+    ],
     ['ArticleDetail', { articleId: 9, articleTitle: '...' }, '...'],
     ['ArticleDetail', undefined, 'Nota'],
     ['Stats', undefined, 'Estadísticas'],

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import TermsScreen from '../../screens/startup/TermsScreen';
 import { Colors } from '../../theme';
 import QelStack from './QelStack';
 import type { RootStackParamList } from './types';
@@ -27,7 +28,7 @@ export default function RootStack() {
       />
       <Stack.Screen
         name="Terms"
-        component={RoutePlaceholder}
+        component={TermsScreen}
         options={{ ...shownHeader, title: 'Info' }}
       />
     </Stack.Navigator>

@@ -8,10 +8,7 @@ const isAndroid = Platform.OS === 'android';
 /** The brand picture of the game tab; focus shows as opacity and shadow colour of its box. */
 export default function VontaTabIcon({ focused }: { focused: boolean }) {
   return (
-    <View
-      testID="vonta-tab-icon"
-      style={[styles.box, focused ? styles.focused : styles.unfocused]}
-    >
+    <View testID="vonta-tab-icon" style={[styles.box, focused ? styles.focused : styles.unfocused]}>
       <Image source={brand} contentFit="contain" style={styles.picture} />
     </View>
   );

@@ -6,7 +6,7 @@ import type { NewsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
-export default function qelNewsNavigator() {
+function QelNewsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Articles" component={RoutePlaceholder} />
@@ -21,3 +21,7 @@ export default function qelNewsNavigator() {
     </Stack.Navigator>
   );
 }
+
+// The navigators keep their lower-case names for callers; React wants a capitalised component.
+export const qelNewsNavigator = QelNewsNavigator;
+export default QelNewsNavigator;

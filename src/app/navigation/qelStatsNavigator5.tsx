@@ -6,7 +6,7 @@ import type { StatsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StatsStackParamList>();
 
-export default function qelStatsNavigator5() {
+function QelStatsNavigator5() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: true }}>
       <Stack.Screen
@@ -22,3 +22,7 @@ export default function qelStatsNavigator5() {
     </Stack.Navigator>
   );
 }
+
+// The navigators keep their lower-case names for callers; React wants a capitalised component.
+export const qelStatsNavigator5 = QelStatsNavigator5;
+export default QelStatsNavigator5;

@@ -6,7 +6,7 @@ import type { TeamStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TeamStackParamList>();
 
-export default function qelTeamNavigator() {
+function QelTeamNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false }}>
       <Stack.Screen name="FavoriteTeam" component={RoutePlaceholder} />
@@ -21,3 +21,7 @@ export default function qelTeamNavigator() {
     </Stack.Navigator>
   );
 }
+
+// The navigators keep their lower-case names for callers; React wants a capitalised component.
+export const qelTeamNavigator = QelTeamNavigator;
+export default QelTeamNavigator;

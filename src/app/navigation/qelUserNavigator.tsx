@@ -5,10 +5,14 @@ import type { UserStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-export default function qelUserNavigator() {
+function QelUserNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Perfil" component={RoutePlaceholder} />
     </Stack.Navigator>
   );
 }
+
+// The navigators keep their lower-case names for callers; React wants a capitalised component.
+export const qelUserNavigator = QelUserNavigator;
+export default QelUserNavigator;

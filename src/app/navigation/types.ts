@@ -22,8 +22,7 @@ export type StatsStackParamList = {
 export type TeamStackParamList = {
   FavoriteTeam: undefined;
   FavoriteTeamDetail:
-    | { teamID: number | string; teamFullName?: string; noRecord?: boolean }
-    | undefined;
+    { teamID: number | string; teamFullName?: string; noRecord?: boolean } | undefined;
 };
 
 export type UserStackParamList = {

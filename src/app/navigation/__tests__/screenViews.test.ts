@@ -50,7 +50,9 @@ describe('screen view tracker', () => {
 
   it('records the first state without logging, then logs each change of name once', () => {
     const { views, tracker } = track();
-    tracker.ready({ routes: [{ name: 'QelStack', state: { routes: [{ name: 'Startup' }] } }] } as never);
+    tracker.ready({
+      routes: [{ name: 'QelStack', state: { routes: [{ name: 'Startup' }] } }],
+    } as never);
     tracker.change(tabs(0) as never);
     tracker.change(tabs(0) as never);
     tracker.change(tabs(1, { index: 0, routes: [{ name: 'Stats' }] }) as never);

@@ -1,0 +1,13 @@
+import { requestPermissionsAsync } from 'expo-notifications';
+
+import type { NotificationPermissionStatus } from './types';
+
+export type { NotificationPermissionStatus } from './types';
+
+/** Asks for permission to show notifications with an alert and a sound. */
+export async function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+  const { status } = await requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true },
+  });
+  return status;
+}

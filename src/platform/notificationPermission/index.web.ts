@@ -1,0 +1,11 @@
+import type { NotificationPermissionStatus } from './types';
+import { requestBrowserPermission } from './webPermission';
+import type { BrowserNotificationApi } from './webPermission';
+
+export type { NotificationPermissionStatus } from './types';
+
+/** Asks the browser for permission to show notifications (they come with sound where allowed). */
+export function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+  const api = (globalThis as { Notification?: BrowserNotificationApi }).Notification;
+  return requestBrowserPermission(api);
+}
