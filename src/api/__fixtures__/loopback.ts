@@ -1,0 +1,88 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+/** One request as the loopback server saw it. */
+export interface SeenRequest {
+  method: string;
+  /** The raw path and query, exactly as sent. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export interface CannedReply {
+  status?: number;
+  /** Sent as is; a record is sent as JSON. */
+  body?: string | Record<string, unknown> | unknown[];
+}
+
+export interface Loopback {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  seen: SeenRequest[];
+  /** The reply to the next requests (until changed). */
+  reply(canned: CannedReply): void;
+  close(): Promise<void>;
+}
+
+/** A real HTTP server on a free loopback port, recording what reaches it. */
+export async function startLoopback(): Promise<Loopback> {
+  const seen: SeenRequest[] = [];
+  let canned: CannedReply = { status: 200, body: { statusCode: 200, result: [] } };
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      });
+      const { status = 200, body = '' } = canned;
+      res.statusCode = status;
+      res.setHeader('Content-Type', 'application/json');
+      res.setHeader('Connection', 'close');
+      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    seen,
+    reply: (next) => {
+      canned = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** An origin on which nothing listens: the port of a server that has been closed. */
+export async function refusedOrigin(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * The jest preset swaps the global fetch for the native runtime's, which cannot reach the
+ * network here; under the node environment the platform's own fetch is kept beside it.
+ */
+export function withPlatformFetch(): void {
+  const saved = globalThis.fetch;
+  const platform = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  beforeAll(() => {
+    if (!platform) throw new Error('Run this file under the node test environment');
+    globalThis.fetch = platform;
+  });
+  afterAll(() => {
+    globalThis.fetch = saved;
+  });
+}

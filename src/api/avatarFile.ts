@@ -1,0 +1,6 @@
+/** The one part of an avatar upload is always sent as "avatar.jpg" in JPEG. */
+export const AVATAR_FILE_NAME = 'avatar.jpg';
+export const AVATAR_FILE_TYPE = 'image/jpeg';
+
+/** Builds the multipart body of an avatar upload from the picture's local address. */
+export type BuildAvatarForm = (key: string, uri: string) => Promise<FormData>;

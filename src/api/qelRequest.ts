@@ -1,0 +1,73 @@
+import { config } from '../app/config';
+import { logError, logLine } from '../services/log';
+
+import type { BuildAvatarForm } from './avatarFile';
+import { buildAvatarForm } from './avatarForm';
+import { discardBody, envelope, readJson } from './envelope';
+import { resolveBase, type ApiResponse, type BaseUrl, type RequestOptions } from './types';
+
+/** A file part: `key` names the part, `uri` is the file's local address. */
+export interface Upload {
+  key: string;
+  uri: string;
+  [field: string]: unknown;
+}
+
+export interface QelRequestOptions {
+  /** Defaults to the build setting, read at every call. */
+  baseUrl?: BaseUrl;
+  /** The fixed bearer token; defaults to the build setting, read at every call. */
+  token?: () => string;
+  buildForm?: BuildAvatarForm;
+}
+
+export type QelRequest = (
+  path: string,
+  options?: RequestOptions,
+  upload?: Upload,
+) => Promise<ApiResponse | undefined>;
+
+/**
+ * The football data server's one request function. It never judges success; a failed request
+ * (transport, a body that is not JSON, an unreadable file) is logged here once and answers
+ * nothing, and the caller's own test then fails on the missing reply.
+ */
+export function createQelRequest(options: QelRequestOptions = {}): QelRequest {
+  const base = options.baseUrl ?? (() => config.qelApiUrl);
+  const token = options.token ?? (() => config.qelApiToken);
+  const buildForm = options.buildForm ?? buildAvatarForm;
+
+  return async (path, { method = 'GET', body, headers: own } = {}, upload) => {
+    try {
+      const url = resolveBase(base) + path;
+      const authorization = `Bearer ${token()}`;
+      let reply: Response;
+      if (upload) {
+        // Multipart whatever the options say. Content-Type is left to the platform, which
+        // adds the boundary that a bare "multipart/form-data" would lack.
+        reply = await fetch(url, {
+          method: 'PATCH',
+          headers: { Accept: 'application/json', Authorization: authorization },
+          body: await buildForm(upload.key, upload.uri),
+        });
+      } else {
+        const headers = {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          Authorization: authorization,
+          ...own,
+        };
+        reply = await fetch(url, { method, headers, body });
+      }
+      if (reply.status === 401) {
+        logLine('ERROR => Conexión API [401]');
+        discardBody(reply);
+        return envelope(reply);
+      }
+      return envelope(reply, await readJson(reply));
+    } catch (failure) {
+      logError(failure);
+      return undefined;
+    }
+  };
+}

@@ -1,0 +1,216 @@
+import { config } from '../../../app/config';
+import { createSignInActions } from '../actionsSignIn';
+import { game, harness, scripted, storedSession, type Outcome } from '../__fixtures__/fakeDeps';
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+const session = {
+  token: 'tok-new',
+  user: {
+    id: 7,
+    name: 'Ana',
+    username: 'ana',
+    email: 'ana@ejemplo.com',
+    avatar: 'a.svg',
+    wizard: 0,
+  },
+};
+const input = { email: 'ñandú@ejemplo.com', password: 'contraseña', remember: true };
+
+describe('login', () => {
+  it('signs in with the API key body and the typed credentials, then stores the session', async () => {
+    const loginForm = scripted(game.ok(session));
+    const h = harness({ vonta: { loginForm } });
+    await h.run(createSignInActions(h.deps).login(input));
+    expect(loginForm).toHaveBeenCalledWith(
+      { apiKeyToken: config.vontaApiKey, rememberMe: true, method: 'Form' },
+      'ñandú@ejemplo.com',
+      'contraseña',
+    );
+    expect(h.seen).toEqual(['user_loading', 'set_session_vonta']);
+    expect(JSON.parse(h.session.text ?? 'null')).toEqual(session);
+    expect(h.user()).toMatchObject({ id: 7, isLoggedIn: true, error: false, loading: false });
+  });
+
+  it('counts a body status 200 as success whatever the HTTP status was', async () => {
+    const reply: Outcome = {
+      reply: { status: 200, statusText: 'Created', statusCode: 201, result: session },
+    };
+    const h = harness({ vonta: { loginForm: scripted(reply) } });
+    await h.run(createSignInActions(h.deps).login(input));
+    expect(h.user().isLoggedIn).toBe(true);
+  });
+
+  it.each<[string, Outcome, Record<string, unknown>]>([
+    [
+      'a wrong password (401)',
+      game.token401(),
+      { name: '', message: 'Invalid Token', status: 401 },
+    ],
+    [
+      'an unknown e-mail (409)',
+      game.refused(409, 'No existe el email', 'Conflict'),
+      { name: 'Conflict', message: 'No existe el email', status: 409 },
+    ],
+    ['a transport failure', game.transport(), { name: 'TypeError', status: undefined }],
+    ['a body that is not JSON', game.malformed(), { name: 'SyntaxError', status: undefined }],
+  ])('reports %s with the attempt as detail, never signing out', async (_case, outcome, error) => {
+    const h = harness({ vonta: { loginForm: scripted(outcome) } }, {}, storedSession);
+    await h.run(createSignInActions(h.deps).login(input));
+    await h.settle();
+    expect(h.seen).toEqual(['user_error']);
+    expect(h.user().error).toEqual({
+      hasError: true,
+      message: expect.any(String),
+      ...error,
+      detail: input,
+    });
+    expect(h.session.text).toBe(storedSession);
+    expect(h.navigate).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+  });
+});
+
+describe('account creation', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an input with a device id',
+      { email: 'ana.b@ejemplo.com', password: 'pw', externalId: 57 },
+      { username: 'ana.b', name: 'ana.b', idExternal: '57', method: 'Form' },
+    ],
+    [
+      'an input with device id 0',
+      { email: 'ana@ejemplo.com', password: 'pw', externalId: 0 },
+      { idExternal: 'null' },
+    ],
+    [
+      'an input without device id',
+      { email: 'ana@ejemplo.com', password: 'pw' },
+      { idExternal: 'null' },
+    ],
+    [
+      'an e-mail without at sign',
+      { email: 'anita', password: 'pw', method: 'Form' },
+      { username: 'anita', name: 'anita' },
+    ],
+  ])('builds the body from %s', async (_case, given, expected) => {
+    const signUp = scripted(game.ok({}, 201));
+    const h = harness({ vonta: { signUp } });
+    await expect(createSignInActions(h.deps).registerAccount(given as never)).resolves.toEqual({
+      status: true,
+    });
+    expect(signUp.mock.calls[0][0]).toMatchObject({
+      email: given.email,
+      password: 'pw',
+      avatar: `${config.avatarUrl}/v2/human/500.svg`,
+      ...expected,
+    });
+  });
+
+  it('signUp signs in after the account is created', async () => {
+    const signUp = scripted(game.ok({}, 200));
+    const loginForm = scripted(game.ok(session));
+    const h = harness({ vonta: { signUp, loginForm } });
+    await h.run(createSignInActions(h.deps).signUp({ ...input, externalId: 42, method: 'Form' }));
+    expect(loginForm).toHaveBeenCalledTimes(1);
+    expect(h.user().isLoggedIn).toBe(true);
+  });
+
+  it.each<[string, Outcome]>([
+    ['refused', game.refused(409, 'El email ya existe', 'Conflict')],
+    ['failing in transport', game.transport()],
+  ])('signUp stops before any sign-in when creation is %s', async (_case, outcome) => {
+    const loginForm = scripted(game.ok(session));
+    const h = harness({ vonta: { signUp: scripted(outcome), loginForm } });
+    await h.run(createSignInActions(h.deps).signUp({ ...input, externalId: 42 }));
+    expect(loginForm).not.toHaveBeenCalled();
+    expect(h.seen).toEqual(['user_error']);
+    expect(h.user().error).toMatchObject({ hasError: true });
+    expect(String(logged.mock.calls[0][0])).toMatch(/^ERROR =>/);
+  });
+});
+
+describe('social sign-ins', () => {
+  const google = {
+    user: { uid: 'g-uid', email: 'g@ejemplo.com', displayName: 'G' },
+    externalId: 42,
+    remember: true,
+  };
+  const facebook = { id: 'fb-id', email: 'f@ejemplo.com', name: 'F', externalId: 42 };
+  const apple = { id: 'apple-uid', email: 'a@ejemplo.com', externalId: 42 };
+
+  it.each([
+    [
+      'loginGmail',
+      (a: ReturnType<typeof createSignInActions>, isNewUser: boolean) =>
+        a.loginGmail({ ...google, isNewUser }),
+      'g@ejemplo.com',
+      'g-uid',
+    ],
+    [
+      'loginFacebook',
+      (a: ReturnType<typeof createSignInActions>, isNewUser: boolean) =>
+        a.loginFacebook({ ...facebook, isNewUser }),
+      'f@ejemplo.com',
+      'fb-id',
+    ],
+    [
+      'loginApple',
+      (a: ReturnType<typeof createSignInActions>, isNewUser: boolean) =>
+        a.loginApple({ ...apple, isNewUser }),
+      'a@ejemplo.com',
+      'apple-uid',
+    ],
+  ] as const)(
+    '%s registers a new account, then signs in with the method "Social"',
+    async (_name, make, email, password) => {
+      const signUp = scripted(game.ok({}, 201));
+      const loginForm = scripted(game.ok(session));
+      const h = harness({ vonta: { signUp, loginForm } });
+      await h.run(make(createSignInActions(h.deps), true));
+      expect(signUp.mock.calls[0][0]).toMatchObject({
+        email,
+        password,
+        method: 'Social',
+        idExternal: '42',
+      });
+      expect(loginForm).toHaveBeenCalledWith(
+        expect.objectContaining({ method: 'Social' }),
+        email,
+        password,
+      );
+      expect(h.user().isLoggedIn).toBe(true);
+
+      const returning = harness({ vonta: { loginForm: scripted(game.ok(session)) } });
+      await returning.run(make(createSignInActions(returning.deps), false));
+      expect(returning.user().isLoggedIn).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'loginGmail',
+      (a: ReturnType<typeof createSignInActions>) => a.loginGmail({ ...google, isNewUser: true }),
+    ],
+    [
+      'loginFacebook',
+      (a: ReturnType<typeof createSignInActions>) =>
+        a.loginFacebook({ ...facebook, isNewUser: true }),
+    ],
+    [
+      'loginApple',
+      (a: ReturnType<typeof createSignInActions>) => a.loginApple({ ...apple, isNewUser: true }),
+    ],
+  ] as const)('%s stops at a failed account creation and reports it', async (_name, make) => {
+    const loginForm = scripted(game.ok(session));
+    const h = harness({ vonta: { signUp: scripted(game.refused(500, 'caído')), loginForm } });
+    await h.run(make(createSignInActions(h.deps)));
+    expect(loginForm).not.toHaveBeenCalled();
+    expect(h.seen).toEqual(['user_error']);
+    expect(h.user().error).toMatchObject({ hasError: true, message: 'caído', status: 500 });
+  });
+});

@@ -1,0 +1,197 @@
+import { initialState, userReducer } from '../reducer';
+import * as T from '../types';
+import type { UserAction, UserState } from '../types';
+
+const reduce = (actions: UserAction[], from: UserState = initialState) =>
+  actions.reduce(userReducer, from);
+
+const deviceSession = {
+  appId: 42,
+  fcmToken: 'push-1',
+  idTeam: 8,
+  idTournament: 3,
+  topicGeneral: true,
+  teamsPreference: [
+    { idteam: 8, name: 'Boca', img: 'b.png', favorite: true, following: true, notification: false },
+  ],
+  idTeamFavorite: 8,
+};
+
+describe('user reducer', () => {
+  it('has the action types the rest of the app dispatches', () => {
+    expect([
+      T.LOADING,
+      T.ERROR,
+      T.GET_STATS,
+      T.SET_SESSION_VONTA,
+      T.SET_SESSION_QEL,
+      T.LOGOUT,
+    ]).toEqual([
+      'user_loading',
+      'user_error',
+      'get_stats',
+      'set_session_vonta',
+      'set_session_qel',
+      'logout',
+    ]);
+    expect([T.ADD_GROUPS, T.SET_NOTIFICATIONS, T.USER_SET_FOLLOW_TEAMS, T.LEAVE_GROUP]).toEqual([
+      'add_groups',
+      'set_notifications',
+      'USER_SET_FOLLOW_TEAMS',
+      'leave_group',
+    ]);
+    expect([T.UPDATE_REQUEST, T.UPDATE_TEAMPREFERENCE, T.SET_NOTIFICATION_USER, T.INITAPP]).toEqual(
+      ['user_update_request', 'user_update_teamreference', 'set_notification_user', 'set_initapp'],
+    );
+  });
+
+  it('answers the very same state for an action of another slice', () => {
+    const state = reduce([{ type: T.LOADING }]);
+    expect(userReducer(state, { type: 'get_articles' })).toBe(state);
+    expect(userReducer(undefined, { type: '@@INIT' })).toBe(initialState);
+  });
+
+  it('keeps the error record of ERROR exactly and clears loading', () => {
+    const error = { hasError: true, name: '', message: 'Invalid Token', status: 401 };
+    const state = reduce([{ type: T.LOADING }, { type: T.ERROR, payload: { error } }]);
+    expect(state.error).toEqual(error);
+    expect(state.loading).toBe(false);
+  });
+
+  it.each<[string, UserAction, Partial<UserState>]>([
+    [
+      'GET_STATS',
+      { type: T.GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
+      { loading: false, error: false },
+    ],
+    [
+      'ADD_GROUPS',
+      { type: T.ADD_GROUPS, payload: { groups: [], requestGroup: false } },
+      { loading: false, error: false, requestGroup: false },
+    ],
+    [
+      'SET_NOTIFICATIONS',
+      { type: T.SET_NOTIFICATIONS, payload: { groups: { pendings: [] } } },
+      { loading: false, error: false },
+    ],
+    [
+      'USER_SET_FOLLOW_TEAMS',
+      { type: T.USER_SET_FOLLOW_TEAMS, payload: [] },
+      { loading: false, error: false },
+    ],
+    ['LEAVE_GROUP', { type: T.LEAVE_GROUP, payload: [] }, { loading: false, error: false }],
+    [
+      'SET_NOTIFICATION_USER',
+      { type: T.SET_NOTIFICATION_USER, payload: false },
+      { loading: false, error: false, fbNotification: false },
+    ],
+    [
+      'SET_SESSION_QEL',
+      { type: T.SET_SESSION_QEL, payload: deviceSession },
+      { loading: false, ...deviceSession },
+    ],
+    [
+      'UPDATE_TEAMPREFERENCE (leaves loading)',
+      { type: T.UPDATE_TEAMPREFERENCE, payload: [] },
+      { loading: true, error: false },
+    ],
+    ['INITAPP (leaves loading)', { type: T.INITAPP }, { loading: true, init: true }],
+  ])('%s after LOADING', (_name, action, expected) => {
+    const failed = { type: T.ERROR, payload: { error: { hasError: true, message: 'x' } } } as const;
+    const state = reduce([failed, { type: T.LOADING }, action]);
+    expect(state).toMatchObject(expected);
+  });
+
+  it('lets the session flags win over a user record that carries its own', () => {
+    const state = reduce([
+      { type: T.LOADING },
+      {
+        type: T.SET_SESSION_VONTA,
+        payload: {
+          id: 7,
+          name: 'Ana',
+          loading: true,
+          isLoggedIn: false,
+          error: { hasError: true },
+        },
+      },
+    ]);
+    expect(state).toMatchObject({
+      id: 7,
+      name: 'Ana',
+      loading: false,
+      isLoggedIn: true,
+      sessionChecked: true,
+      error: false,
+    });
+  });
+
+  it('lets UPDATE_REQUEST merge fields but not set loading or error', () => {
+    const state = reduce([
+      { type: T.LOADING },
+      {
+        type: T.UPDATE_REQUEST,
+        payload: { idTournament: 5, loading: true, error: { hasError: true } } as never,
+      },
+    ]);
+    expect(state).toMatchObject({ idTournament: 5, loading: false, error: false });
+  });
+
+  it('replaces nested records whole', () => {
+    const pendings = [{ id: 1 }] as never;
+    const state = reduce([{ type: T.SET_NOTIFICATIONS, payload: { groups: { pendings } } }]);
+    expect(state.notifications).toEqual({ groups: { pendings } });
+  });
+
+  describe('sign-out', () => {
+    const signedIn = reduce([
+      { type: T.SET_SESSION_QEL, payload: deviceSession },
+      {
+        type: T.SET_SESSION_VONTA,
+        payload: {
+          id: 7,
+          name: 'Ana',
+          username: 'ana',
+          email: 'a@b.c',
+          avatar: 'a.svg',
+          wizard: 1,
+        },
+      },
+      { type: T.ADD_GROUPS, payload: { groups: [{ id_group: 1 } as never], requestGroup: false } },
+      { type: T.GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
+      { type: T.SET_NOTIFICATIONS, payload: { groups: { pendings: [{ id: 3 } as never] } } },
+      { type: T.SET_NOTIFICATION_USER, payload: false },
+      { type: T.INITAPP },
+      { type: T.ERROR, payload: { error: { hasError: true, message: 'x' } } },
+    ]);
+    const out = userReducer(signedIn, { type: T.LOGOUT });
+
+    it('ends the game session and its data', () => {
+      expect(out).toMatchObject({
+        name: '',
+        isLoggedIn: false,
+        sessionChecked: false,
+        groups: [],
+        notifications: { groups: { pendings: [] } },
+        stats: [],
+        loading: false,
+        requestGroup: true,
+        error: { hasError: false },
+      });
+      for (const field of ['id', 'username', 'email', 'avatar', 'wizard']) {
+        expect(out).not.toHaveProperty(field);
+      }
+    });
+
+    it('keeps the device session, the permission flag and the start-up mark', () => {
+      expect(out).toMatchObject({ ...deviceSession, fbNotification: false, init: true });
+      expect(out.teamsPreference).not.toBe(signedIn.teamsPreference);
+    });
+
+    it('adds no device fields that were never set', () => {
+      const bare = userReducer(initialState, { type: T.LOGOUT });
+      expect(bare).toEqual(initialState);
+      expect(bare).not.toHaveProperty('init');
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import type { AppThunk } from '../thunk';
+
+import { defaultUserDeps, type UserDeps } from './deps';
+import type { GroupNotifications, GroupRecord, JoinRequest } from './models';
+import { userFailure, userLoading } from './plainActions';
+import { ADD_GROUPS, LEAVE_GROUP, SET_NOTIFICATIONS } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The player's groups and the join requests to the player's own groups. */
+export function createGroupActions(deps: UserDeps = defaultUserDeps) {
+  const getUserGroups = (): AppThunk => async (dispatch, getState) => {
+    const { requestGroup, id } = getState().user;
+    if (!requestGroup) return;
+    try {
+      dispatch(userLoading());
+      const reply = await deps.vonta.user.getUserGroups(id as number);
+      let groups: GroupRecord[];
+      if (reply.statusCode === 409) groups = [];
+      else if (reply.statusCode !== 200) throw apiErrorFrom(reply);
+      else if (Array.isArray(reply.result)) groups = reply.result as GroupRecord[];
+      else throw unreadableReply('The groups reply has no list');
+      // Only the exact text "Pending" stops further loads; the server marks waiting requests
+      // "Pendiente", so in practice the groups load again on every call.
+      const waiting = groups.some((group) => group?.user_status === 'Pending');
+      dispatch({ type: ADD_GROUPS, payload: { groups, requestGroup: !waiting } });
+    } catch (failure) {
+      if (await deps.handleError(failure)) dispatch(userFailure(failure));
+    }
+  };
+
+  /** Loads the join requests; only the kind "groups" does anything. */
+  const getUserNotifications =
+    (kind: string): AppThunk =>
+    async (dispatch, getState) => {
+      if (kind !== 'groups') return;
+      try {
+        const reply = await deps.vonta.user.getUseGroupsNotifications(getState().user.id as number);
+        // Accepted whatever its code; the requests are the first element's `groups` record.
+        const first: unknown = Array.isArray(reply.result) ? reply.result[0] : undefined;
+        const groups = isRecord(first) ? first.groups : undefined;
+        if (!isRecord(groups)) throw unreadableReply('The notifications reply has no groups');
+        if (Object.keys(groups).length === 0) return;
+        if (!Array.isArray(groups.pendings)) {
+          throw unreadableReply('The notifications reply has no list of requests');
+        }
+        const { notifications } = getState().user;
+        dispatch({
+          type: SET_NOTIFICATIONS,
+          payload: { ...notifications, groups: groups as GroupNotifications },
+        });
+      } catch (failure) {
+        if (await deps.handleError(failure)) dispatch(userFailure(failure));
+      }
+    };
+
+  /** Sends the owner's decision (2 accept, 3 reject) and drops the answered request. */
+  const approvalHandler =
+    (request: JoinRequest): AppThunk =>
+    async (dispatch, getState) => {
+      try {
+        const body = {
+          id_owner: request.id_owner,
+          id_user: request.id_user,
+          id_state: request.approvalStatus,
+        };
+        const reply = await deps.vonta.groups.approvalGroup(body, request.id_group);
+        if (reply.statusCode !== 200) throw apiErrorFrom(reply, { statusFrom: 'statusCode' });
+        // The list as it stands now, so a reload that landed meanwhile is kept.
+        const { notifications } = getState().user;
+        const answered = request.idApproval;
+        const pendings = (notifications.groups?.pendings ?? []).filter(
+          (entry) => answered === undefined || answered === null || entry.id !== answered,
+        );
+        dispatch({
+          type: SET_NOTIFICATIONS,
+          payload: { ...notifications, groups: { ...notifications.groups, pendings } },
+        });
+      } catch (failure) {
+        const answer = deps.handleError(failure);
+        dispatch(userFailure(failure));
+        await answer;
+      }
+    };
+
+  /** Leaves a group, or withdraws the player's own pending request (`approvalStatus` 4). */
+  const leaveGroup =
+    (group: GroupRecord): AppThunk =>
+    async (dispatch, getState) => {
+      try {
+        const body = {
+          id_owner: group.id_owner,
+          id_user: getState().user.id,
+          id_state: group.approvalStatus,
+        };
+        const reply = await deps.vonta.groups.leave(body, group.id_group);
+        if (reply.statusCode !== 200) throw apiErrorFrom(reply);
+        const groups = getState().user.groups.filter(
+          (entry) => group.id_group === undefined || entry.id_group !== group.id_group,
+        );
+        dispatch({ type: LEAVE_GROUP, payload: groups });
+      } catch (failure) {
+        const answer = deps.handleError(failure);
+        dispatch(userFailure(failure));
+        await answer;
+      }
+    };
+
+  return { getUserGroups, getUserNotifications, approvalHandler, leaveGroup };
+}
+
+export const { getUserGroups, getUserNotifications, approvalHandler, leaveGroup } =
+  createGroupActions();

@@ -1,0 +1,149 @@
+import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import { logError } from '../../services/log';
+import type { AppThunk, AppThunkDispatch } from '../thunk';
+
+import { defaultUserDeps, type UserDeps } from './deps';
+import { buildQelSession } from './deviceSession';
+import type { QelSession, VontaSession } from './models';
+import { userError, userFailure, userLoading } from './plainActions';
+import { asVontaSession, writeStoredDeviceSession, writeStoredSession } from './storedSessions';
+import {
+  INITAPP,
+  LOGOUT,
+  SET_NOTIFICATION_USER,
+  SET_SESSION_QEL,
+  SET_SESSION_VONTA,
+  UPDATE_REQUEST,
+  type UpdateRequestPayload,
+} from './types';
+
+const accepted = (code: unknown, ...codes: number[]) => codes.includes(code as number);
+
+/** Device and game sessions, sign-out and the slice's small setters. */
+export function createSessionActions(deps: UserDeps = defaultUserDeps) {
+  /**
+   * A failed session write clears the loading mark: reported when the handler allows it,
+   * otherwise the sign-out that the handler started resets the slice.
+   */
+  const writeFailed = async (dispatch: AppThunkDispatch, failure: unknown): Promise<void> => {
+    if (await deps.handleError(failure)) dispatch(userFailure(failure));
+  };
+
+  const setSessionQel =
+    (session: QelSession): AppThunk =>
+    async (dispatch) => {
+      try {
+        dispatch(userLoading());
+        await writeStoredDeviceSession(session, deps.storage);
+        dispatch({ type: SET_SESSION_QEL, payload: session });
+      } catch (failure) {
+        await writeFailed(dispatch, failure);
+      }
+    };
+
+  /** Device sign-in by push token, creating the device user when `appId` is 0. Never fails. */
+  const loginQel =
+    (fcmToken: string, appId: number): AppThunk =>
+    async (dispatch) => {
+      try {
+        let id = appId;
+        if (!appId) {
+          const created = await deps.qel.user.getUserWithFCM(fcmToken);
+          if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
+          const result = created.result as { id_user?: unknown } | null | undefined;
+          const newId = Number(result?.id_user);
+          if (!result || !Number.isFinite(newId) || newId <= 0) {
+            throw unreadableReply('The device user has no id');
+          }
+          id = newId;
+        }
+        const reply = await deps.qel.user.get(id, fcmToken);
+        if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
+        await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
+      } catch (failure) {
+        logError(failure);
+        dispatch(userFailure(failure));
+      }
+    };
+
+  /** Stores the game session under "userData" and merges its user into the slice. */
+  const setSession =
+    (session: VontaSession): AppThunk =>
+    async (dispatch) => {
+      try {
+        dispatch(userLoading());
+        const valid = asVontaSession(session);
+        if (!valid) throw unreadableReply('The game session has no user');
+        await writeStoredSession(valid, deps.session);
+        dispatch({ type: SET_SESSION_VONTA, payload: valid.user });
+      } catch (failure) {
+        await writeFailed(dispatch, failure);
+      }
+    };
+
+  /**
+   * Ends the game session only: the device session, the permission flag and the start mark
+   * stay. The slice is reset even when the stored session could not be removed, so the user
+   * is never left half signed in.
+   */
+  const logout = (): AppThunk => async (dispatch) => {
+    try {
+      await deps.session.remove();
+    } catch (failure) {
+      logError(failure);
+      await deps.handleError(failure);
+    }
+    dispatch({ type: LOGOUT });
+  };
+
+  const initApp = (): AppThunk => async (dispatch) => {
+    try {
+      dispatch({ type: INITAPP });
+    } catch (failure) {
+      logError(failure);
+    }
+  };
+
+  const updRequest =
+    (record: UpdateRequestPayload): AppThunk =>
+    async (dispatch) => {
+      dispatch({ type: UPDATE_REQUEST, payload: record });
+    };
+
+  const fbNotificationHandler =
+    ({ notification }: { notification: boolean }): AppThunk =>
+    async (dispatch) => {
+      try {
+        dispatch({ type: SET_NOTIFICATION_USER, payload: notification });
+      } catch (failure) {
+        await deps.handleError(failure);
+      }
+    };
+
+  /** Clears the slice's error (through the error type itself), which also clears `loading`. */
+  const cleanError = (): AppThunk => async (dispatch) => {
+    dispatch(userError({ hasError: false }));
+  };
+
+  return {
+    loginQel,
+    setSessionQel,
+    setSession,
+    logout,
+    initApp,
+    updRequest,
+    fbNotificationHandler,
+    cleanError,
+  };
+}
+
+export const {
+  loginQel,
+  setSessionQel,
+  setSession,
+  logout,
+  initApp,
+  updRequest,
+  fbNotificationHandler,
+  cleanError,
+} = createSessionActions();

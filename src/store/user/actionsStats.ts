@@ -1,0 +1,33 @@
+import { apiErrorFrom } from '../../services/errorHandler';
+import type { AppThunk } from '../thunk';
+
+import { defaultUserDeps, type UserDeps } from './deps';
+import type { Id, UserStatsWidget } from './models';
+import { userFailure, userLoading } from './plainActions';
+import { GET_STATS } from './types';
+
+/** The stats widgets of the game home. */
+export function createStatsActions(deps: UserDeps = defaultUserDeps) {
+  /** Loads the widgets of a player when none are held yet, or always when `force` is true. */
+  const getUserStats =
+    (id: Id, force = false): AppThunk =>
+    async (dispatch, getState) => {
+      if (getState().user.stats.length > 0 && !force) return;
+      try {
+        dispatch(userLoading());
+        const reply = await deps.vonta.user.stats(id);
+        if (reply.statusCode !== 200) throw apiErrorFrom(reply, { statusFrom: 'statusCode' });
+        const widgets = Array.isArray(reply.result) ? (reply.result as UserStatsWidget[]) : [];
+        dispatch({ type: GET_STATS, payload: widgets });
+      } catch (failure) {
+        // Reported before the sign-out (if any) resets the slice.
+        const answer = deps.handleError(failure);
+        dispatch(userFailure(failure));
+        await answer;
+      }
+    };
+
+  return { getUserStats };
+}
+
+export const { getUserStats } = createStatsActions();

@@ -1,0 +1,10 @@
+import { sliceErrorOf, type SliceError } from '../../services/errorHandler';
+
+import { ERROR, LOADING, type UserAction } from './types';
+
+export const userLoading = (): UserAction => ({ type: LOADING });
+
+export const userError = (error: SliceError): UserAction => ({ type: ERROR, payload: { error } });
+
+/** The slice's error action for a caught failure: {hasError: true, name, message, status}. */
+export const userFailure = (failure: unknown): UserAction => userError(sliceErrorOf(failure));
