@@ -15,6 +15,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3998);
 const OUT = resolve(__dirname, '../bench-dist');
 const FIRST_SCREEN = 'screen-Articles';
+const DELAY_MS = 300;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -72,9 +73,19 @@ async function main() {
   const web = await serveStatic(OUT);
   const browser = await launchBrowser();
   const times: number[] = [];
+  const delayed: number[] = [];
+  const setDelay = (ms: number) =>
+    fetch(`http://localhost:${API_PORT}/__test__/delay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
   try {
     await timeToFirstTab(browser, web.url); // warm the server and the disk cache
     for (let i = 0; i < RUNS; i += 1) times.push(await timeToFirstTab(browser, web.url));
+    await setDelay(DELAY_MS);
+    for (let i = 0; i < RUNS; i += 1) delayed.push(await timeToFirstTab(browser, web.url));
+    await setDelay(0);
   } finally {
     await browser.close();
     await web.close();
@@ -86,6 +97,11 @@ async function main() {
   console.log(
     `  navigation start -> first tab screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+  const extra = median(delayed) - median(times);
+  console.log(
+    `  with every stand-in reply delayed ${DELAY_MS} ms: median ${median(delayed).toFixed(0)} ms; ` +
+      `difference ${extra.toFixed(0)} ms = ${(extra / DELAY_MS).toFixed(2)} sequential round trips before the tabs`,
   );
 }
 

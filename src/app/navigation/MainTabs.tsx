@@ -7,10 +7,10 @@ import { Platform } from 'react-native';
 import VontaStacks from '../../screens/vonta/VontaStacks';
 import { Colors, Global } from '../../theme';
 import MaterialTabBar from './MaterialTabBar';
-import qelNewsNavigator from './qelNewsNavigator';
-import qelStatsNavigator5 from './qelStatsNavigator5';
-import qelTeamNavigator from './qelTeamNavigator';
-import qelUserNavigator from './qelUserNavigator';
+import { qelNewsNavigator } from './qelNewsNavigator';
+import { qelStatsNavigator5 } from './qelStatsNavigator5';
+import { qelTeamNavigator } from './qelTeamNavigator';
+import { qelUserNavigator } from './qelUserNavigator';
 import type { MainTabsParamList } from './types';
 import VontaTabIcon from './VontaTabIcon';
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { TournamentPickerButton } from '../../screens/stats/TournamentPickerButton';
 import { darkHeader } from './stackOptions';
 import type { StatsStackParamList } from './types';
 
@@ -12,7 +13,11 @@ function QelStatsNavigator5() {
       <Stack.Screen
         name="Stats"
         component={RoutePlaceholder}
-        options={{ title: 'Estadísticas', headerBackVisible: false }}
+        options={{
+          title: 'Estadísticas',
+          headerBackVisible: false,
+          headerRight: () => <TournamentPickerButton />,
+        }}
       />
       <Stack.Screen
         name="TeamDetail"

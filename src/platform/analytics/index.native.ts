@@ -1,4 +1,7 @@
-import { getAnalytics, logScreenView as firebaseLogScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logScreenView as firebaseLogScreenView,
+} from '@react-native-firebase/analytics';
 
 import type { AnalyticsAdapter } from './types';
 

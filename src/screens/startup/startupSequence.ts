@@ -10,10 +10,12 @@ export interface StartupDeps {
     | 'getToken'
     | 'deleteToken'
   >;
-  storage: {
-    getItem(key: string): Promise<string | null>;
-    setItem(key: string, value: string): Promise<void>;
-  };
+  /** The device's id from the stored device session; 0 when unknown or unreadable. */
+  readAppId(): Promise<number>;
+  /** The stored game session, or null when there is none or it cannot be read. */
+  readGameSession(): Promise<unknown>;
+  /** Keeps the push token under "fcmToken". */
+  writePushToken(token: string): Promise<void>;
   /** Development builds only: the token to use when the simulator cannot register. */
   simulatorToken: string;
   actions: {
@@ -29,27 +31,12 @@ export interface StartupDeps {
   log(...parts: unknown[]): void;
 }
 
-const SIMULATOR_MESSAGE = '[messaging/unknown] remote notifications are not supported in the simulator';
-
-async function readJson(storage: StartupDeps['storage'], key: string): Promise<unknown> {
-  try {
-    const text = await storage.getItem(key);
-    return text ? JSON.parse(text) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The device's id on the football data server from the stored device session; 0 when unknown. */
-export async function readAppId(storage: StartupDeps['storage']): Promise<number> {
-  const session = await readJson(storage, 'qelData');
-  const appId = (session as { appId?: unknown } | null)?.appId;
-  return typeof appId === 'number' && Number.isFinite(appId) ? appId : 0;
-}
+const SIMULATOR_MESSAGE =
+  '[messaging/unknown] remote notifications are not supported in the simulator';
 
 /** Registers the device when needed and gets its push token; false when there is none. */
 export async function getTokenFCM(deps: StartupDeps, appId: number): Promise<string | false> {
-  const { push, storage, log } = deps;
+  const { push, log } = deps;
   try {
     if (!push.isDeviceRegisteredForRemoteMessages()) {
       if (!appId) {
@@ -63,7 +50,7 @@ export async function getTokenFCM(deps: StartupDeps, appId: number): Promise<str
     }
     const token = await push.getToken();
     if (typeof token !== 'string' || token === '') return false;
-    await storage.setItem('fcmToken', token);
+    await deps.writePushToken(token);
     return token;
   } catch (error) {
     log('ERROR getTokenFCM=>', error);
@@ -87,7 +74,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     })
     .catch((error) => log('ERROR =>', error));
 
-  const appId = await readAppId(deps.storage);
+  const appId = await deps.readAppId().catch(() => 0);
 
   void getTokenFCM(deps, appId).then((token) => {
     if (!token) return;
@@ -95,8 +82,8 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     if (appId) void actions.getFollowTeamsStats(appId);
   });
 
-  const session = await readJson(deps.storage, 'userData');
-  if (session && typeof session === 'object') void actions.setSession(session);
+  const session = await deps.readGameSession().catch(() => null);
+  if (session) void actions.setSession(session);
 
   try {
     void actions.fetchAllTournaments();

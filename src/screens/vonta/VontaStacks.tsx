@@ -61,7 +61,10 @@ export default function VontaStacks() {
       <Stack.Screen
         name="pronosticos_torneos"
         component={RoutePlaceholder}
-        options={({ route }) => ({ title: paramTitle(route.params) || 'Pronostico', ...gameHeader })}
+        options={({ route }) => ({
+          title: paramTitle(route.params) || 'Pronostico',
+          ...gameHeader,
+        })}
       />
       <Stack.Screen
         name="pronosticos_ayuda"

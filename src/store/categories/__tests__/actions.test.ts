@@ -1,0 +1,127 @@
+import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { ApiResponse } from '../../../api/types';
+import { userReducer } from '../../user/reducer';
+import { createCategoriesActions, type CategoriesDeps } from '../actions';
+import categoriesReducer, { initialState } from '../reducer';
+import type { CategoriesState } from '../types';
+
+const root = combineReducers({ categories: categoriesReducer, user: userReducer });
+type State = ReturnType<typeof root>;
+
+function makeStore(categories: Partial<CategoriesState> = {}) {
+  const seen: string[] = [];
+  const recording = (state: State | undefined, action: UnknownAction): State => {
+    if (!action.type.startsWith('@@')) seen.push(action.type);
+    return root(state, action);
+  };
+  const store = createStore(recording, applyMiddleware(thunk));
+  if (Object.keys(categories).length > 0) {
+    store.dispatch({ type: 'get_categories', categories: categories.fetchedCategories ?? [] });
+    seen.length = 0;
+  }
+  return { store, seen };
+}
+
+function fakes(reply: () => Promise<ApiResponse>) {
+  const request = jest.fn(reply);
+  const handleError = jest.fn(async (_failure: unknown) => true);
+  const deps: CategoriesDeps = {
+    content: { categories: { fetchCategories: request } },
+    handleError,
+  };
+  return { request, handleError, ...createCategoriesActions(deps) };
+}
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    logged.push(String(line));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchCategories', () => {
+  it("holds the categories in the server's order, leaving out items without a name or a key", async () => {
+    const t = fakes(async () => ({
+      status: 200,
+      statusText: 'OK',
+      statusCode: 200,
+      results: [
+        { name: 'Primera', key: 'primera', extra: 1 },
+        { name: 'Sin clave' },
+        'basura',
+        { name: 'Mercado', key: 'mercado-de-pases' },
+      ],
+    }));
+    const { store, seen } = makeStore();
+
+    await expect(store.dispatch(t.fetchCategories())).resolves.toBeUndefined();
+
+    expect(seen).toEqual(['categories_loading', 'get_categories']);
+    expect(store.getState().categories).toEqual({
+      ...initialState,
+      fetchedCategories: [
+        { name: 'Primera', key: 'primera' },
+        { name: 'Mercado', key: 'mercado-de-pases' },
+      ],
+      loading: false,
+    });
+    expect(t.handleError).not.toHaveBeenCalled();
+  });
+
+  const earlier = [{ name: 'Primera', key: 'primera' }];
+
+  it.each<[string, () => Promise<ApiResponse>, Record<string, unknown>]>([
+    [
+      'a refused reply',
+      async () => ({
+        status: 200,
+        statusText: 'OK',
+        statusCode: 500,
+        error: 'Boom',
+        result: { message: 'caído' },
+      }),
+      { name: 'Boom', message: 'caído', status: 200 },
+    ],
+    [
+      'a 401 without a body',
+      async () => ({ status: 401, statusText: 'Unauthorized' }),
+      { name: 'UnreadableReply', status: undefined },
+    ],
+    [
+      'a failed transport',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { name: 'TypeError', status: undefined },
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      { name: 'SyntaxError' },
+    ],
+    [
+      'a malformed body',
+      async () => ({ status: 200, statusText: 'OK', statusCode: 200, results: { a: 1 } }),
+      { name: 'UnreadableReply' },
+    ],
+  ])(
+    'after %s: logs, asks the handler, keeps the list and clears the loading mark',
+    async (_name, reply, failure) => {
+      const t = fakes(reply);
+      const { store, seen } = makeStore({ fetchedCategories: earlier });
+
+      await expect(store.dispatch(t.fetchCategories())).resolves.toBeUndefined();
+
+      expect(seen).toEqual(['categories_loading', 'categories_error']);
+      const state = store.getState().categories;
+      expect(state.fetchedCategories).toEqual(earlier);
+      expect(state.loading).toBe(false);
+      expect(state.error).toMatchObject({ hasError: true, ...failure });
+      expect(t.handleError).toHaveBeenCalledTimes(1);
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^Error => /);
+    },
+  );
+});

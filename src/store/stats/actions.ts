@@ -1,0 +1,3 @@
+export { createTournamentActions, fetchAllTournaments } from './actionsTournaments';
+export { updateStateModalTournaments } from './actionsPicker';
+export type { StatsDeps } from './actionsDeps';

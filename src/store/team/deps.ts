@@ -1,0 +1,13 @@
+import { qelApi, type QelApi } from '../../api/qelApi';
+import { validationHandleError } from '../../services/errorHandler';
+
+/** Everything the team actions reach outside the store; tests pass fakes. */
+export interface TeamDeps {
+  qel: { user: Pick<QelApi['user'], 'getFollowTeams'> };
+  handleError: (failure: unknown) => Promise<boolean>;
+}
+
+export const defaultTeamDeps: TeamDeps = {
+  qel: qelApi,
+  handleError: (failure) => validationHandleError(failure),
+};
