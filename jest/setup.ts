@@ -25,7 +25,9 @@ jest.mock('react-native-webview', () => {
 });
 
 // The app's platform adapters run their web sides under test: the native sides need the device.
-jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/index.web'));
+jest.mock('../src/platform/analytics', () =>
+  jest.requireActual('../src/platform/analytics/index.web'),
+);
 jest.mock('../src/platform/inAppMessaging', () =>
   jest.requireActual('../src/platform/inAppMessaging/index.web'),
 );

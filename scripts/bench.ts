@@ -52,9 +52,13 @@ async function timeToFirstTab(browser: Browser, url: string): Promise<number> {
     }, FIRST_SCREEN);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstTabAt?: number }).__firstTabAt !== undefined, null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => (window as { __firstTabAt?: number }).__firstTabAt !== undefined,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     return page.evaluate(() => (window as unknown as { __firstTabAt: number }).__firstTabAt);
   } finally {
     await context.close();

@@ -14,7 +14,9 @@ function run(command, args, env = {}) {
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
-      console.error(`${command} ${args.join(' ')} stopped (${code ?? 'signal'}); stopping the rest.`);
+      console.error(
+        `${command} ${args.join(' ')} stopped (${code ?? 'signal'}); stopping the rest.`,
+      );
       stop(code ?? 1);
     }
   });
@@ -46,5 +48,7 @@ run('npx', ['expo', 'start', '--localhost', '--port', '8081'], {
 });
 
 setTimeout(() => {
-  console.log('\n  La app web: http://localhost:8081  (servidores de prueba en http://localhost:3000)\n');
+  console.log(
+    '\n  La app web: http://localhost:8081  (servidores de prueba en http://localhost:3000)\n',
+  );
 }, 4000);

@@ -32,7 +32,12 @@ step('prettier', 'npx', ['prettier', '--check', '.']);
 step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('jest', 'npx', ['jest', '--ci']);
-step('stand-in servers', 'node', ['--import', 'tsx', '--test', ...files('server/__tests__', '.test.ts')]);
+step('stand-in servers', 'node', [
+  '--import',
+  'tsx',
+  '--test',
+  ...files('server/__tests__', '.test.ts'),
+]);
 
 console.log('\n=== web build for end-to-end ===');
 let built = true;
@@ -45,7 +50,13 @@ try {
   console.log(`--- web build: FAILED (${error.message})`);
 }
 if (built) {
-  step('end-to-end', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files('e2e', '.e2e.ts')]);
+  step('end-to-end', 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    ...files('e2e', '.e2e.ts'),
+  ]);
 }
 
 if (failed.length > 0) {

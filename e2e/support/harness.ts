@@ -88,8 +88,8 @@ export async function waitOnTop(page: Page, testId: string, timeout = 15000): Pr
 
 export async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ((window as unknown as { __analyticsLog?: { screen_name: string }[] }).__analyticsLog ?? []).map(
-      (v) => v.screen_name,
-    ),
+    (
+      (window as unknown as { __analyticsLog?: { screen_name: string }[] }).__analyticsLog ?? []
+    ).map((v) => v.screen_name),
   );
 }
