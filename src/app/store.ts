@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import { exposeState } from '../platform/stateProbe';
 import { setStore } from '../store/storeHolder';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -15,3 +16,4 @@ export function makeStore(preloaded?: Partial<RootState>) {
 
 export const store = makeStore();
 setStore(store);
+exposeState(store);

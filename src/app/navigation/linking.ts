@@ -9,13 +9,15 @@ const vontaScreens = Object.fromEntries(
 
 /**
  * Web addresses of the routes, so the browser's address bar and back button follow the app.
- * Incoming links are not opened by the container: every run starts on "Startup", and links are
- * followed by the redirect hooks once the app has started.
+ * No address is ever turned into navigation state by the container: every run starts on
+ * "Startup" (a reload too), and links are followed by the redirect hooks once the app has started.
+ * Back and forward within a run use the history entries the container recorded itself.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
   subscribe: () => () => undefined,
+  getStateFromPath: () => undefined,
   config: {
     screens: {
       QelStack: {

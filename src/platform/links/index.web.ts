@@ -24,8 +24,12 @@ if (typeof window !== 'undefined') {
   };
 }
 
+// Read at load: the navigator rewrites the address bar to its own route paths as soon as it
+// mounts, before the link listeners ask for the link that opened the app.
+const openingAddress = pageLocation()?.href ?? null;
+
 export async function getInitialLink(): Promise<string | null> {
-  return pageLocation()?.href ?? null;
+  return openingAddress;
 }
 
 export function addLinkListener(handler: (url: string) => void): () => void {

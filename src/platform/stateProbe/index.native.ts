@@ -1,0 +1,4 @@
+import type { Store } from 'redux';
+
+/** Phones have no test probe. */
+export function exposeState(_store: Pick<Store, 'getState'>): void {}
