@@ -39,17 +39,18 @@ function median(values: number[]): number {
 async function timeToFirstTab(browser: Browser, url: string): Promise<number> {
   const context = await freshContext(browser);
   try {
-    await context.addInitScript((testId: string) => {
-      const w = window as unknown as { __firstTabAt?: number };
-      const seen = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
-      const observer = new MutationObserver(() => {
-        if (w.__firstTabAt === undefined && seen()) {
-          w.__firstTabAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, FIRST_SCREEN);
+    // Given as text: tsx wraps named functions in a helper that does not exist in the page.
+    await context.addInitScript(`
+      (() => {
+        const observer = new MutationObserver(() => {
+          if (window.__firstTabAt === undefined && document.querySelector('[data-testid="${FIRST_SCREEN}"]')) {
+            window.__firstTabAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();
+    `);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(
@@ -102,6 +103,10 @@ async function main() {
     `  navigation start -> first tab screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      `  runs: ${times.map(Math.round).join(' ')} / delayed: ${delayed.map(Math.round).join(' ')}`,
+    );
   const extra = median(delayed) - median(times);
   console.log(
     `  with every stand-in reply delayed ${DELAY_MS} ms: median ${median(delayed).toFixed(0)} ms; ` +
