@@ -57,6 +57,17 @@ describe('root navigation', () => {
     await waitFor(() => expect(current()).toBe(expected));
   });
 
+  it('runs the start-up again when a new "QelStack" replaces the current one', async () => {
+    const views = renderApp();
+    await started();
+    act(() => navigate('Wizard', { title: true }));
+    await waitFor(() => expect(current()).toBe('Wizard'));
+    const from = views.length;
+    act(() => navigationRef.dispatch(StackActions.replace('QelStack')));
+    await waitFor(() => expect(current()).toBe('Articles'));
+    expect(views.slice(from).map((v) => v.screen_name)).toEqual(['Startup', 'Articles']);
+  });
+
   it('drops a navigate call made before the container is mounted', async () => {
     navigate('Terms');
     renderApp();

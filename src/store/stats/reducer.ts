@@ -16,8 +16,12 @@ import {
 } from './types';
 import type { StatsAction, StatsState } from './types';
 
+// The list starts as an empty list and becomes a map at the first load; readers only walk its
+// keys or look one up, which behave the same on both.
+const noTournaments: StatsState['tournamentsList'] = [] as unknown as StatsState['tournamentsList'];
+
 export const initialState: StatsState = {
-  tournamentsList: {},
+  tournamentsList: noTournaments,
   tournamentTeams: {},
   tournamentInstances: {},
   tournamentRankings: [],

@@ -145,7 +145,7 @@ describe('fetchAllTournaments', () => {
 
     await store.dispatch(t.fetchAllTournaments());
 
-    expect(store.getState().stats).toMatchObject({ tournamentsList: {}, tournamentSelected: 19 });
+    expect(store.getState().stats).toMatchObject({ tournamentsList: [], tournamentSelected: 19 });
   });
 
   it('reports nothing when the handler says so, but still clears the loading mark', async () => {

@@ -42,7 +42,7 @@ function apply(prev: StatsState, action: Act): StatsState {
 describe('statsReducer', () => {
   it('starts empty with tournament 19 chosen', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
-      tournamentsList: {},
+      tournamentsList: [],
       tournamentTeams: {},
       tournamentInstances: {},
       tournamentRankings: [],
