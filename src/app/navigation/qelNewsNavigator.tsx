@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { ShareThisElement } from '../../screens/news/ShareThisElement';
 import { darkHeader } from './stackOptions';
 import type { NewsStackParamList } from './types';
 
@@ -13,10 +14,21 @@ function QelNewsNavigator() {
       <Stack.Screen
         name="ArticleDetail"
         component={RoutePlaceholder}
-        options={({ route }) => ({
-          headerShown: true,
-          title: route.params ? (route.params.articleTitle ?? '') : 'Nota',
-        })}
+        options={({ route }) => {
+          const title = route.params ? (route.params.articleTitle ?? '') : 'Nota';
+          return {
+            headerShown: true,
+            title,
+            headerRight: () => (
+              <ShareThisElement
+                route="ArticleDetail"
+                title={title}
+                params={route.params?.articleId}
+                thumbnail={route.params?.articleThumbnail}
+              />
+            ),
+          };
+        }}
       />
     </Stack.Navigator>
   );

@@ -27,7 +27,12 @@ export interface ShareThisElementProps {
 }
 
 /** Header button that shares the item on show as a link to the product site. */
-export function ShareThisElement({ route, title = '', params, share = shareMessage }: ShareThisElementProps) {
+export function ShareThisElement({
+  route,
+  title = '',
+  params,
+  share = shareMessage,
+}: ShareThisElementProps) {
   const [copied, setCopied] = useState(false);
   const mounted = useRef(true);
   const busy = useRef(false);
