@@ -85,6 +85,9 @@ describe('start-up', () => {
     await waitOnTop(page, 'screen-ArticleDetail');
     assert.match(new URL(page.url()).pathname, /\/noticias\/nota\/123$/);
     assert.ok(await isOnTop(page, 'screen-ArticleDetail'));
+    // A redirect gives the header a placeholder title until the article loads, and the share button.
+    assert.ok(await page.isVisible('text="..."'));
+    assert.ok(await isOnTop(page, 'share-button'));
     assert.equal((await appState<UserSlice>(page)).user.init, true);
     assert.deepEqual(errors, []);
   });
