@@ -1,111 +1,105 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
-import { Colors } from '../../theme';
+import RoutePlaceholder from '../../components/RoutePlaceholder';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 
-const gameHeader: NativeStackNavigationOptions = {
-  headerTintColor: Colors.secondary,
-  headerStyle: { backgroundColor: Colors.primary },
-};
+type RouteName = keyof VontaStackParamList;
+type RouteParams = { title?: unknown; group?: unknown } | undefined;
 
+const signInLook: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const blackHeader: NativeStackNavigationOptions = {
   gestureEnabled: false,
   headerStyle: { backgroundColor: '#000' },
   headerShadowVisible: false,
 };
 
-function paramTitle(params: { title?: unknown } | undefined): string {
-  return typeof params?.title === 'string' ? params.title : '';
+const paramTitle = (params: RouteParams) => (typeof params?.title === 'string' ? params.title : '');
+
+interface GameRoute {
+  name: RouteName;
+  component: ComponentType<object>;
+  title: string | ((params: RouteParams) => string);
+  options: NativeStackNavigationOptions;
 }
 
-export default function VontaStacks() {
+// In declaration order; the screens of later areas replace the placeholders as they land.
+const ROUTES: GameRoute[] = [
+  { name: 'Auth', component: RoutePlaceholder, title: 'Iniciar sesión', options: signInLook },
+  {
+    name: 'forgot_password',
+    component: RoutePlaceholder,
+    title: 'Recuperar contraseña',
+    options: blackHeader,
+  },
+  {
+    name: 'create_account',
+    component: RoutePlaceholder,
+    title: 'Crear Usuario',
+    options: blackHeader,
+  },
+  { name: 'Home', component: RoutePlaceholder, title: 'Inicio', options: signInLook },
+  { name: 'grupos', component: RoutePlaceholder, title: 'Grupos', options: darkHeader },
+  { name: 'pronosticos', component: RoutePlaceholder, title: 'Pronósticos', options: darkHeader },
+  {
+    name: 'pronosticos_torneos',
+    component: RoutePlaceholder,
+    title: (params) => paramTitle(params) || 'Pronostico',
+    options: darkHeader,
+  },
+  {
+    name: 'pronosticos_ayuda',
+    component: RoutePlaceholder,
+    title: paramTitle,
+    options: darkHeader,
+  },
+  {
+    name: 'pronosticos_grupales',
+    component: RoutePlaceholder,
+    title: paramTitle,
+    options: darkHeader,
+  },
+  { name: 'ayuda', component: RoutePlaceholder, title: 'Ayuda', options: darkHeader },
+  {
+    name: 'grupos_destacados',
+    component: RoutePlaceholder,
+    title: paramTitle,
+    options: darkHeader,
+  },
+  { name: 'grupos_busqueda', component: RoutePlaceholder, title: 'Búsqueda', options: darkHeader },
+  { name: 'grupos_creacion', component: RoutePlaceholder, title: '', options: darkHeader },
+  {
+    name: 'grupos_ranking',
+    component: RoutePlaceholder,
+    title: (params) => `Ranking ${typeof params?.group === 'string' ? params.group : ''}`,
+    options: darkHeader,
+  },
+  { name: 'wizard', component: RoutePlaceholder, title: 'Wizard', options: darkHeader },
+];
+
+function VontaStacks() {
   return (
     <Stack.Navigator
       initialRouteName="Auth"
       screenOptions={{ headerShown: true, headerTintColor: 'white' }}
     >
-      <Stack.Screen
-        name="Auth"
-        component={RoutePlaceholder}
-        options={{ title: 'Iniciar sesión', headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="forgot_password"
-        component={RoutePlaceholder}
-        options={{ title: 'Recuperar contraseña', ...blackHeader }}
-      />
-      <Stack.Screen
-        name="create_account"
-        component={RoutePlaceholder}
-        options={{ title: 'Crear Usuario', ...blackHeader }}
-      />
-      <Stack.Screen
-        name="Home"
-        component={RoutePlaceholder}
-        options={{ title: 'Inicio', headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="grupos"
-        component={RoutePlaceholder}
-        options={{ title: 'Grupos', ...gameHeader }}
-      />
-      <Stack.Screen
-        name="pronosticos"
-        component={RoutePlaceholder}
-        options={{ title: 'Pronósticos', ...gameHeader }}
-      />
-      <Stack.Screen
-        name="pronosticos_torneos"
-        component={RoutePlaceholder}
-        options={({ route }) => ({
-          title: paramTitle(route.params) || 'Pronostico',
-          ...gameHeader,
-        })}
-      />
-      <Stack.Screen
-        name="pronosticos_ayuda"
-        component={RoutePlaceholder}
-        options={({ route }) => ({ title: paramTitle(route.params), ...gameHeader })}
-      />
-      <Stack.Screen
-        name="pronosticos_grupales"
-        component={RoutePlaceholder}
-        options={({ route }) => ({ title: paramTitle(route.params), ...gameHeader })}
-      />
-      <Stack.Screen
-        name="ayuda"
-        component={RoutePlaceholder}
-        options={{ title: 'Ayuda', ...gameHeader }}
-      />
-      <Stack.Screen
-        name="grupos_destacados"
-        component={RoutePlaceholder}
-        options={({ route }) => ({ title: paramTitle(route.params), ...gameHeader })}
-      />
-      <Stack.Screen
-        name="grupos_busqueda"
-        component={RoutePlaceholder}
-        options={{ title: 'Búsqueda', ...gameHeader }}
-      />
-      <Stack.Screen
-        name="grupos_creacion"
-        component={RoutePlaceholder}
-        options={{ title: '', ...gameHeader }}
-      />
-      <Stack.Screen
-        name="grupos_ranking"
-        component={RoutePlaceholder}
-        options={({ route }) => ({ title: `Ranking ${route.params?.group ?? ''}`, ...gameHeader })}
-      />
-      <Stack.Screen
-        name="wizard"
-        component={RoutePlaceholder}
-        options={{ title: 'Wizard', ...gameHeader }}
-      />
+      {ROUTES.map(({ name, component, title, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }) => ({
+            ...options,
+            title: typeof title === 'string' ? title : title(route.params as RouteParams),
+          })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+export default VontaStacks;
