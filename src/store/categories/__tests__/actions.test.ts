@@ -1,22 +1,12 @@
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { ApiResponse } from '../../../api/types';
+import { recordingStore } from '../../__fixtures__/recordingStore';
 import { userReducer } from '../../user/reducer';
 import { createCategoriesActions, type CategoriesDeps } from '../actions';
 import categoriesReducer, { initialState } from '../reducer';
 import type { CategoriesState } from '../types';
 
-const root = combineReducers({ categories: categoriesReducer, user: userReducer });
-type State = ReturnType<typeof root>;
-
 function makeStore(categories: Partial<CategoriesState> = {}) {
-  const seen: string[] = [];
-  const recording = (state: State | undefined, action: UnknownAction): State => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return root(state, action);
-  };
-  const store = createStore(recording, applyMiddleware(thunk));
+  const { store, seen } = recordingStore({ categories: categoriesReducer, user: userReducer });
   if (Object.keys(categories).length > 0) {
     store.dispatch({ type: 'get_categories', categories: categories.fetchedCategories ?? [] });
     seen.length = 0;

@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { ApiResponse } from '../../../api/types';
+import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { TournamentRecord } from '../../../types/tournament';
 import { initialState as userInitial, userReducer } from '../../user/reducer';
 import type { UserState } from '../../user/types';
@@ -11,21 +9,11 @@ import { createTournamentActions } from '../actionsTournaments';
 import statsReducer, { initialState as statsInitial } from '../reducer';
 import type { StatsState } from '../types';
 
-const root = combineReducers({ stats: statsReducer, user: userReducer });
-type State = ReturnType<typeof root>;
-
 function makeStore(preloaded: { stats?: Partial<StatsState>; user?: Partial<UserState> } = {}) {
-  const seen: string[] = [];
-  const recording = (state: State | undefined, action: UnknownAction): State => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return root(state, action);
-  };
-  const store = createStore(
-    recording,
+  return recordingStore(
+    { stats: statsReducer, user: userReducer },
     { stats: { ...statsInitial, ...preloaded.stats }, user: { ...userInitial, ...preloaded.user } },
-    applyMiddleware(thunk),
   );
-  return { store, seen };
 }
 
 function fakes(reply: () => Promise<ApiResponse | undefined>, report = true) {

@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { ApiResponse } from '../../../api/types';
+import { recordingStore } from '../../__fixtures__/recordingStore';
 import { initialState as userInitial, userReducer } from '../../user/reducer';
 import type { UserState } from '../../user/types';
 import { createTeamActions } from '../actions';
@@ -10,24 +8,14 @@ import type { FollowTeams } from '../models';
 import teamReducer, { initialState as teamInitial } from '../reducer';
 import type { TeamState } from '../types';
 
-const root = combineReducers({ team: teamReducer, user: userReducer });
-type State = ReturnType<typeof root>;
-
 function makeStore(preloaded: { team?: Partial<TeamState>; user?: Partial<UserState> } = {}) {
-  const seen: string[] = [];
-  const recording = (state: State | undefined, action: UnknownAction): State => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return root(state, action);
-  };
-  const store = createStore(
-    recording,
+  return recordingStore(
+    { team: teamReducer, user: userReducer },
     {
       team: { ...teamInitial, ...preloaded.team },
       user: { ...userInitial, ...preloaded.user },
     },
-    applyMiddleware(thunk),
   );
-  return { store, seen };
 }
 
 function fakes(reply: () => Promise<ApiResponse | undefined>) {

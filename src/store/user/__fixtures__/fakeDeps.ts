@@ -1,9 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { ApiResponse } from '../../../api/types';
 import type { SecureSessionStore } from '../../../platform/secureSession/types';
 import { createValidationHandler } from '../../../services/errorHandler';
+import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { HeldStore } from '../../storeHolder';
 import type { AppThunk } from '../../thunk';
 import { createSessionActions } from '../actionsSession';
@@ -165,17 +163,9 @@ export function harness(
     handleError: async () => true,
     random: () => 0.5,
   };
-  const seen: string[] = [];
-  const combined = combineReducers({ user: userReducer });
-  const recording = (state: ReturnType<typeof combined> | undefined, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return combined(state, action);
-  };
-  const store = legacy_createStore(
-    recording,
-    { user: { ...initialState, ...user } },
-    applyMiddleware(thunk),
-  ) as unknown as HeldStore;
+  const recorded = recordingStore({ user: userReducer }, { user: { ...initialState, ...user } });
+  const { seen } = recorded;
+  const store = recorded.store as unknown as HeldStore;
   const { logout } = createSessionActions(deps);
   deps.handleError = createValidationHandler({ getStore: () => store, signOut: logout, navigate });
   return {
