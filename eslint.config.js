@@ -7,4 +7,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'bench-dist/*', 'e2e-dist/*', 'node_modules/*', 'public/*'],
   },
+  {
+    // Modules that import each other in a circle load half-initialised; keep the graph a tree.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);

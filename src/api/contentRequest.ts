@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 import { logLine } from '../services/log';
 
 import { discardBody, envelope, readJson } from './envelope';

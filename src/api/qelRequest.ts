@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 import { logError, logLine } from '../services/log';
 
 import type { BuildAvatarForm } from './avatarFile';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 import { basicAuthorization } from './base64';
 import { queryOf, seg } from './paths';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 import { discardBody, envelope, readJson } from './envelope';
 import { readSessionToken } from './sessionToken';

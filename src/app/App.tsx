@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showInAppMessages } from '../platform/inAppMessaging';
 import RootNavigator from './RootNavigator';
-import { store } from './store';
+import { store } from '../store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

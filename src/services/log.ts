@@ -3,12 +3,9 @@
  * variants). A failure is written as its name, message and status only, never as the whole
  * value, so a token, a password, a header or a request body cannot reach the log.
  */
+import { isObjectLike } from '../lib/guards';
 
 const MAX_TEXT = 300;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
 
 /** Drops query strings and credentials that a message may carry (URLs, Authorization values). */
 export function scrub(text: string): string {
@@ -21,7 +18,7 @@ export function scrub(text: string): string {
 /** One-line description of a failure: "name: message [status n]". */
 export function describeFailure(failure: unknown): string {
   if (typeof failure === 'string') return scrub(failure);
-  if (!isRecord(failure)) return String(failure);
+  if (!isObjectLike(failure)) return String(failure);
   const name = typeof failure.name === 'string' ? failure.name : '';
   const message = typeof failure.message === 'string' ? failure.message : '';
   const status = failure.status;

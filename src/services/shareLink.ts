@@ -1,14 +1,6 @@
 import { seg } from '../api/paths';
-import { config } from '../app/config';
-
-const WHOLE_NUMBER = /^\d+$/;
-
-/** The identifier as digits, or null when it is not a whole number. */
-function wholeNumberText(id: unknown): string | null {
-  if (typeof id === 'string') return WHOLE_NUMBER.test(id) ? id : null;
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
-  return null;
-}
+import { config } from '../config';
+import { wholeNumberText } from '../lib/guards';
 
 /**
  * The address a shared item is opened by: site, "/", route, "/", identifier; the incoming-link

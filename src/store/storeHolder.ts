@@ -1,8 +1,8 @@
-import type { AppThunkDispatch, GetState } from './thunk';
+import type { AppDispatch, GetState } from './thunk';
 
 /** What code outside screens needs of the store. */
 export interface HeldStore {
-  dispatch: AppThunkDispatch;
+  dispatch: AppDispatch;
   getState: GetState;
 }
 

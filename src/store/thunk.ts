@@ -1,16 +1,19 @@
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { RootState } from './rootState';
+import type { RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
 
 /** An asynchronous action: called with the store's dispatch and state reader. */
-export type AppThunk<R = Promise<void>, A extends Action = UnknownAction> = ThunkAction<
+export type AppThunk<R = Promise<void>, A extends UnknownAction = UnknownAction> = ThunkAction<
   R,
   RootState,
   unknown,
   A
 >;
 
-export type AppThunkDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** The store's dispatch: plain actions and thunks. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export type GetState = () => RootState;

@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '../../services/NavigationService';
 import { ROUTE_TREE } from '../../services/routeMap';
 import { deepestRouteName } from '../navigation/screenViews';
 import RootNavigator from '../RootNavigator';
-import { makeStore } from '../store';
+import { makeStore } from '../../store';
 
 function renderApp() {
   const views: ScreenView[] = [];

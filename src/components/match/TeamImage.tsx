@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import type { TeamId, TeamPressHandler } from './types';
 
 const DEFAULT_TEAM_ICON = 'qel_vonta/general/icons/default-icon.png';

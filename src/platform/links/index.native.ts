@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { isTrustedLinkFor } from './trust';
 import type { LinksAdapter } from './types';
 

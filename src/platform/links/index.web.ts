@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { isTrustedLinkFor } from './trust';
 import type { LinksAdapter } from './types';
 

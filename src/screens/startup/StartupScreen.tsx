@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QelStackParamList } from '../../app/navigation/types';
-import { useAppDispatch } from '../../app/hooks';
-import { config } from '../../app/config';
+import { useAppDispatch } from '../../store/hooks';
+import { config } from '../../config';
 import Loader from '../../components/Loader';
 import { requestNotificationPermission } from '../../platform/notificationPermission';
 import { push } from '../../platform/push';

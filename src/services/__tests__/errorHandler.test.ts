@@ -1,7 +1,8 @@
 import type { ApiResponse } from '../../api/types';
 import type { HeldStore } from '../../store/storeHolder';
 import type { AppThunk } from '../../store/thunk';
-import { apiErrorFrom, createValidationHandler, sliceErrorOf } from '../errorHandler';
+import { apiErrorFrom, sliceErrorOf } from '../../api/errors';
+import { createValidationHandler } from '../errorHandler';
 
 const reply = (fields: Partial<ApiResponse>): ApiResponse => ({
   status: 200,

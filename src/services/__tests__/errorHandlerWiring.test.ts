@@ -1,8 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { setStore, type HeldStore } from '../../store/storeHolder';
-import { initialState, userReducer } from '../../store/user/reducer';
+import { store } from '../../store';
+import { INITAPP, SET_SESSION_QEL, SET_SESSION_VONTA } from '../../store/user/types';
 import { validationHandleError } from '../errorHandler';
 import { navigationRef } from '../NavigationService';
 
@@ -18,15 +15,13 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
-describe('the shared failure path as the app wires it', () => {
-  it('signs out through the held store and navigates to "Auth" on a refused token', async () => {
+describe('the shared failure path as the store assembly wires it', () => {
+  it('signs out through the app store and navigates to "Auth" on a refused token', async () => {
     mockKeychain.set('userData', '{"token":"t","user":{"id":7}}');
-    const store = legacy_createStore(
-      combineReducers({ user: userReducer }),
-      { user: { ...initialState, id: 7, isLoggedIn: true, appId: 42, init: true } },
-      applyMiddleware(thunk),
-    );
-    setStore(store as unknown as HeldStore);
+    store.dispatch({ type: SET_SESSION_VONTA, payload: { id: 7 } });
+    store.dispatch({ type: SET_SESSION_QEL, payload: { appId: 42, fcmToken: 'web-1' } });
+    store.dispatch({ type: INITAPP });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, id: 7 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     // The navigation service's object form of navigate warns about a deprecation; not ours.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { parseShareLink } from '../redirect/parse';
 import { buildShareLink, buildShareLinkFor } from '../shareLink';
 

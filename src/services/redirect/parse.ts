@@ -1,3 +1,4 @@
+import { isObjectLike, wholeNumberText } from '../../lib/guards';
 import type { PushMessage } from '../../platform/push/types';
 
 /** Routes that links and push messages may open; every other route is dropped. */
@@ -24,21 +25,8 @@ export type Redirect = { route: AcceptedRoute; params?: ArticleParams };
 /** `share` is a link, `pushNotification` a push message. */
 export type RedirectKind = 'share' | 'pushNotification';
 
-const WHOLE_NUMBER = /^\d+$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
 function isAccepted(route: unknown): route is AcceptedRoute {
   return typeof route === 'string' && (ACCEPTED_ROUTES as readonly string[]).includes(route);
-}
-
-/** Identifiers come from outside: only whole numbers are used, kept as text. */
-function wholeNumberText(id: unknown): string | null {
-  if (typeof id === 'string') return WHOLE_NUMBER.test(id) ? id : null;
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
-  return null;
 }
 
 function toRedirect(route: unknown, articleId: unknown): Redirect | null {
@@ -62,9 +50,9 @@ export function parseShareLink(url: string): Redirect | null {
 
 /** Reads the route and article id of a push message's data; a message without data is refused. */
 export function parsePushMessage(message: PushMessage): Redirect | null {
-  if (!isRecord(message)) throw new TypeError('no push message');
+  if (!isObjectLike(message)) throw new TypeError('no push message');
   const { data } = message;
-  if (!isRecord(data)) throw new TypeError('push message without data');
+  if (!isObjectLike(data)) throw new TypeError('push message without data');
   return toRedirect(data.route, data.articleId);
 }
 
@@ -78,7 +66,7 @@ export function readRedirect(
   isTrustedLink: (url: string) => boolean,
 ): Redirect | null {
   if (kind === 'share') {
-    if (!isRecord(input)) throw new TypeError('no link');
+    if (!isObjectLike(input)) throw new TypeError('no link');
     const { url } = input;
     if (typeof url !== 'string') throw new TypeError('link without url');
     return isTrustedLink(url) ? parseShareLink(url) : null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isTrustedLink as platformIsTrustedLink } from '../../platform/links';
 import { navigate as serviceNavigate } from '../NavigationService';
 import { logError } from '../log';

@@ -1,10 +1,7 @@
+import { isRecord } from '../../lib/guards';
 import { contentApi, type ContentApi } from '../../api/contentApi';
-import {
-  apiErrorFrom,
-  sliceErrorOf,
-  unreadableReply,
-  validationHandleError,
-} from '../../services/errorHandler';
+import { apiErrorFrom, sliceErrorOf, unreadableReply } from '../../api/errors';
+import { validationHandleError } from '../../services/errorHandler';
 import { logError } from '../../services/log';
 import type { AppThunk } from '../thunk';
 
@@ -29,10 +26,6 @@ export const defaultCategoriesDeps: CategoriesDeps = {
   content: contentApi,
   handleError: (failure) => validationHandleError(failure),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,10 +1,7 @@
+import { isRecord } from '../../lib/guards';
 import type { TournamentMap, TournamentRecord } from '../../types/tournament';
 
 type Id = number | string;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is Id {
   return (

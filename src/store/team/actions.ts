@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../api/types';
-import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import { logError } from '../../services/log';
 import type { AppThunk } from '../thunk';
 

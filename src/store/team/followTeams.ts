@@ -1,11 +1,8 @@
+import { isRecord } from '../../lib/guards';
 import { logError } from '../../services/log';
 
 import type { FollowTeams } from './models';
 import { followedTeamOf } from './records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The followed teams held in the `team` slice of a store state (none when it has no slice). */
 export function heldFollowTeams(state: Record<string, unknown>): FollowTeams {

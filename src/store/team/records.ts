@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 import { MatchModel, type NestedMatch, type NestedTeam } from '../../models/football';
 
 import type { Streak, StreakMatch, TeamRecord } from './models';
@@ -10,10 +11,6 @@ export interface UnreadableTeam {
 
 function unreadable(message: string): UnreadableTeam {
   return { name: 'UnreadableTeam', message };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Names are shown and compared as text; anything else the server sends reads as "". */

@@ -1,4 +1,4 @@
-import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { AppThunk } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';

@@ -1,14 +1,11 @@
-import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import { isRecord } from '../../lib/guards';
+import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { AppThunk } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';
 import type { GroupNotifications, GroupRecord, JoinRequest } from './models';
 import { userFailure, userLoading } from './plainActions';
 import { ADD_GROUPS, LEAVE_GROUP, SET_NOTIFICATIONS } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The player's groups and the join requests to the player's own groups. */
 export function createGroupActions(deps: UserDeps = defaultUserDeps) {

@@ -1,6 +1,6 @@
-import { apiErrorFrom, unreadableReply } from '../../services/errorHandler';
+import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import { logError } from '../../services/log';
-import type { AppThunk, AppThunkDispatch } from '../thunk';
+import type { AppThunk, AppDispatch } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';
 import { buildQelSession } from './deviceSession';
@@ -25,7 +25,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
    * A failed session write clears the loading mark: reported when the handler allows it,
    * otherwise the sign-out that the handler started resets the slice.
    */
-  const writeFailed = async (dispatch: AppThunkDispatch, failure: unknown): Promise<void> => {
+  const writeFailed = async (dispatch: AppDispatch, failure: unknown): Promise<void> => {
     if (await deps.handleError(failure)) dispatch(userFailure(failure));
   };
 

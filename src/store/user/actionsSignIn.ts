@@ -1,10 +1,5 @@
-import { config } from '../../app/config';
-import {
-  apiErrorFrom,
-  sliceErrorOf,
-  unreadableReply,
-  type SliceError,
-} from '../../services/errorHandler';
+import { config } from '../../config';
+import { apiErrorFrom, sliceErrorOf, unreadableReply, type SliceError } from '../../api/errors';
 import { logError } from '../../services/log';
 import type { AppThunk } from '../thunk';
 

@@ -1,4 +1,4 @@
-import { apiErrorFrom } from '../../services/errorHandler';
+import { apiErrorFrom } from '../../api/errors';
 import type { AppThunk } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';

@@ -1,11 +1,8 @@
-import { unreadableReply } from '../../services/errorHandler';
+import { isRecord } from '../../lib/guards';
+import { unreadableReply } from '../../api/errors';
 import { logError } from '../../services/log';
 
 import type { Id, QelSession, TeamPreference } from './models';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A server entry renamed for the app: id_team, team and image become idteam, name and img. */
 export function teamPreferenceFromServer(entry: Record<string, unknown>): TeamPreference {

@@ -1,4 +1,4 @@
-import { sliceErrorOf, type SliceError } from '../../services/errorHandler';
+import { sliceErrorOf, type SliceError } from '../../api/errors';
 
 import { ERROR, LOADING, type UserAction } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config';
 import type { SignUpBody } from '../../api/vontaBodies';
 
 /** A sign-in input: the form's, account creation's, or a social sign-in's fields. */

@@ -1,11 +1,8 @@
+import { isRecord } from '../../lib/guards';
 import { secureSession, type SecureSessionStore } from '../../platform/secureSession';
 import { parseJson, STORAGE_KEYS, storage, type Storage } from '../../services/storage';
 
 import type { QelSession, VontaSession } from './models';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A game session read back: a record with a `user` record, else nothing. */
 export function asVontaSession(value: unknown): VontaSession | null {

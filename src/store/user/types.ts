@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { SliceError } from '../../services/errorHandler';
+import type { SliceError } from '../../api/errors';
 
 import type {
   GroupRecord,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { ShareContent, ShareOutcome } from '../../../platform/share';
 import { ShareThisElement } from '../ShareThisElement';
 

@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { createSignInActions } from '../actionsSignIn';
 import { game, harness, scripted, storedSession, type Outcome } from '../__fixtures__/fakeDeps';
 

@@ -1,4 +1,5 @@
-// Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each one must be read by its
+// Build settings, and nothing else: every module may import this one, so it imports nothing.
+// Expo inlines EXPO_PUBLIC_* at bundle time, so each one must be read by its
 // full literal name; the defaults point at the local stand-in servers.
 const env = {
   vontaApiUrl: process.env.EXPO_PUBLIC_VONTA_API_URL,
@@ -12,9 +13,16 @@ const env = {
   avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
   appScheme: process.env.EXPO_PUBLIC_APP_SCHEME,
   simulatorPushToken: process.env.EXPO_PUBLIC_SIMULATOR_PUSH_TOKEN,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  testChannels: process.env.EXPO_PUBLIC_TEST_CHANNELS,
 };
 
 const LOCAL = 'http://localhost:3000';
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
@@ -45,6 +53,13 @@ export const config = {
    * builds ever use it.
    */
   simulatorPushToken: __DEV__ ? (env.simulatorPushToken?.trim() ?? '') : '',
+  /** How long any request may wait for its reply before it fails like a lost connection. */
+  requestTimeoutMs: positiveNumber(env.requestTimeoutMs, 15000),
+  /**
+   * Whether the web build opens its test channels on `window` (state probe, push, links,
+   * analytics log). Only the end-to-end and bench builds ask for them; never a production build.
+   */
+  testChannels: env.testChannels === '1',
 } as const;
 
 export type AppConfig = typeof config;

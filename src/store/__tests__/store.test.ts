@@ -1,5 +1,5 @@
-import { getStore } from '../../store/storeHolder';
-import { makeStore, store } from '../store';
+import { getStore } from '../storeHolder';
+import { makeStore, store } from '..';
 
 describe('store', () => {
   it('holds exactly the eleven slices, in order', () => {
