@@ -43,7 +43,8 @@ console.log('\n=== web build for end-to-end ===');
 let built = true;
 try {
   ensureChromium();
-  exportWeb({ outDir: 'e2e-dist', apiPort: E2E_API_PORT, minify: false });
+  // A short request time-out, so the end-to-end check of a server that never answers stays quick.
+  exportWeb({ outDir: 'e2e-dist', apiPort: E2E_API_PORT, minify: false, requestTimeoutMs: 4000 });
 } catch (error) {
   built = false;
   failed.push('web build');

@@ -1,4 +1,5 @@
 export { Colors } from './Colors';
+export { Palette } from './Palette';
 export { Typography } from './Typography';
 export { Spacing } from './Spacing';
 export { Global } from './Global';

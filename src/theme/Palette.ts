@@ -1,0 +1,20 @@
+// Colours the screens and shared components use beyond the named brand colours in Colors.
+export const Palette = {
+  /** Dark background of the start-up screen and of pictures without one. */
+  darkBackground: '#1f2228',
+  /** Dark grey of live marks, team names and dark problem views. */
+  darkGrey: '#3a3a3a',
+  /** Icon of a switched-off control. */
+  mutedIcon: '#666',
+  /** Light ring round a portrait on a dark ground. */
+  lightRing: 'rgba(255,255,255,.3)',
+  /** Focus shadow of the game tab's picture, focused and not. */
+  tabShadowFocused: '#828282',
+  tabShadowUnfocused: '#45beff',
+  /** Material bottom bar on a dark ground: active and inactive icons, ripple. */
+  materialActive: '#ffffff',
+  materialInactive: 'rgba(255, 255, 255, 0.6)',
+  materialRipple: 'rgba(255, 255, 255, 0.2)',
+  /** Shade over a match card's picture, from top to bottom. */
+  matchShade: ['rgba(82, 82, 82,.5)', 'rgba(0,0,0,.4)', 'rgba(0,0,0,1)'],
+} as const;
