@@ -49,3 +49,18 @@ export function defaultTournament(
   if (!chosen) return first;
   return records.some((record) => sameId(record.id_tournament, chosen)) ? chosen : first;
 }
+
+/** A tournament is offered in the picker unless its status is 0 or empty (compared by value). */
+export function isOffered(record: TournamentRecord): boolean {
+  const status: unknown = record.status_tournament;
+  return status !== undefined && status !== null && status !== '' && String(status) !== '0';
+}
+
+/** Rising id order: whole numbers by value, any other id after them by its text. */
+export function byRisingId(a: TournamentRecord, b: TournamentRecord): number {
+  const x = Number(a.id_tournament);
+  const y = Number(b.id_tournament);
+  if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
+  if (Number.isFinite(x) !== Number.isFinite(y)) return Number.isFinite(x) ? -1 : 1;
+  return String(a.id_tournament).localeCompare(String(b.id_tournament));
+}
