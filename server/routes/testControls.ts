@@ -65,11 +65,9 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     const body = fieldsOf(req.body);
     // A path here would read as a delay of that path alone; those go to "/delays".
     if (body?.path !== undefined || body?.method !== undefined) {
-      return reply
-        .code(400)
-        .send({
-          message: 'Esta espera vale para todo pedido; la de una ruta va a /__test__/delays',
-        });
+      return reply.code(400).send({
+        message: 'Esta espera vale para todo pedido; la de una ruta va a /__test__/delays',
+      });
     }
     const ms = waitOf(body?.ms);
     if (ms === undefined) {
