@@ -32,7 +32,7 @@ function waitsOf(body: Record<string, unknown>): (() => number) | undefined {
       return undefined;
     }
     const ms = listed.map(waitOf);
-    return ms.every((m) => m !== undefined) ? listedWaits(ms as number[]) : undefined;
+    return ms.every((m): m is number => m !== undefined) ? listedWaits(ms) : undefined;
   }
   const minMs = waitOf(body.minMs);
   const maxMs = waitOf(body.maxMs);
