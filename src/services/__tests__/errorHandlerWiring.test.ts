@@ -1,5 +1,5 @@
 import { store } from '../../store';
-import { INITAPP, SET_SESSION_QEL, SET_SESSION_VONTA } from '../../store/user/types';
+import { USER_INITAPP, USER_SET_SESSION_QEL, USER_SET_SESSION_VONTA } from '../../store/user/types';
 import { validationHandleError } from '../errorHandler';
 import { navigationRef } from '../NavigationService';
 
@@ -18,9 +18,9 @@ jest.mock('expo-secure-store', () => ({
 describe('the shared failure path as the store assembly wires it', () => {
   it('signs out through the app store and navigates to "Auth" on a refused token', async () => {
     mockKeychain.set('userData', '{"token":"t","user":{"id":7}}');
-    store.dispatch({ type: SET_SESSION_VONTA, payload: { id: 7 } });
-    store.dispatch({ type: SET_SESSION_QEL, payload: { appId: 42, fcmToken: 'web-1' } });
-    store.dispatch({ type: INITAPP });
+    store.dispatch({ type: USER_SET_SESSION_VONTA, payload: { id: 7 } });
+    store.dispatch({ type: USER_SET_SESSION_QEL, payload: { appId: 42, fcmToken: 'web-1' } });
+    store.dispatch({ type: USER_INITAPP });
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, id: 7 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     // The navigation service's object form of navigate warns about a deprecation; not ours.

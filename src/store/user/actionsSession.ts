@@ -8,12 +8,12 @@ import type { QelSession, VontaSession } from './models';
 import { userError, userFailure, userLoading } from './plainActions';
 import { asVontaSession, writeStoredDeviceSession, writeStoredSession } from './storedSessions';
 import {
-  INITAPP,
-  LOGOUT,
-  SET_NOTIFICATION_USER,
-  SET_SESSION_QEL,
-  SET_SESSION_VONTA,
-  UPDATE_REQUEST,
+  USER_INITAPP,
+  USER_LOGOUT,
+  USER_SET_NOTIFICATION_USER,
+  USER_SET_SESSION_QEL,
+  USER_SET_SESSION_VONTA,
+  USER_UPDATE_REQUEST,
   type UpdateRequestPayload,
 } from './types';
 
@@ -35,7 +35,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
       try {
         dispatch(userLoading());
         await writeStoredDeviceSession(session, deps.storage);
-        dispatch({ type: SET_SESSION_QEL, payload: session });
+        dispatch({ type: USER_SET_SESSION_QEL, payload: session });
       } catch (failure) {
         await writeFailed(dispatch, failure);
       }
@@ -75,7 +75,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
         const valid = asVontaSession(session);
         if (!valid) throw unreadableReply('The game session has no user');
         await writeStoredSession(valid, deps.session);
-        dispatch({ type: SET_SESSION_VONTA, payload: valid.user });
+        dispatch({ type: USER_SET_SESSION_VONTA, payload: valid.user });
       } catch (failure) {
         await writeFailed(dispatch, failure);
       }
@@ -93,12 +93,12 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
       logError(failure);
       await deps.handleError(failure);
     }
-    dispatch({ type: LOGOUT });
+    dispatch({ type: USER_LOGOUT });
   };
 
   const initApp = (): AppThunk => async (dispatch) => {
     try {
-      dispatch({ type: INITAPP });
+      dispatch({ type: USER_INITAPP });
     } catch (failure) {
       logError(failure);
     }
@@ -107,14 +107,14 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
   const updRequest =
     (record: UpdateRequestPayload): AppThunk =>
     async (dispatch) => {
-      dispatch({ type: UPDATE_REQUEST, payload: record });
+      dispatch({ type: USER_UPDATE_REQUEST, payload: record });
     };
 
   const fbNotificationHandler =
     ({ notification }: { notification: boolean }): AppThunk =>
     async (dispatch) => {
       try {
-        dispatch({ type: SET_NOTIFICATION_USER, payload: notification });
+        dispatch({ type: USER_SET_NOTIFICATION_USER, payload: notification });
       } catch (failure) {
         await deps.handleError(failure);
       }
