@@ -6,7 +6,12 @@ import { defaultUserDeps, type UserDeps } from './deps';
 import { buildQelSession } from './deviceSession';
 import type { QelSession, VontaSession } from './models';
 import { userError, userFailure, userLoading } from './plainActions';
-import { asVontaSession, writeStoredDeviceSession, writeStoredSession } from './storedSessions';
+import {
+  asVontaSession,
+  clearStoredSession,
+  writeStoredDeviceSession,
+  writeStoredSession,
+} from './storedSessions';
 import {
   USER_INITAPP,
   USER_LOGOUT,
@@ -83,15 +88,17 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
 
   /**
    * Ends the game session only: the device session, the permission flag and the start mark
-   * stay. The slice is reset even when the stored session could not be removed, so the user
-   * is never left half signed in.
+   * stay. The slice is reset only once the stored session holds no token, so the next start
+   * cannot sign the user back in; while it still does, the user stays signed in and the
+   * failure is reported.
    */
   const logout = (): AppThunk => async (dispatch) => {
     try {
-      await deps.session.remove();
+      await clearStoredSession(deps.session);
     } catch (failure) {
       logError(failure);
-      await deps.handleError(failure);
+      dispatch(userFailure(failure));
+      return;
     }
     dispatch({ type: USER_LOGOUT });
   };

@@ -1,4 +1,7 @@
+import { captureLogs } from '../../../../jest/logs';
+import { readSessionToken } from '../../../api/sessionToken';
 import { createSessionActions } from '../actionsSession';
+import { readStoredSession } from '../storedSessions';
 import {
   football,
   harness,
@@ -8,12 +11,12 @@ import {
   type Outcome,
 } from '../__fixtures__/fakeDeps';
 
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
-const loggedLines = () => logged.mock.calls.map((call) => String(call[0]));
+afterEach(() => logs.restore());
+const loggedLines = () => logs.lines;
 
 const deviceRecord = (fields: Record<string, unknown> = {}) => ({
   id_user: 42,
@@ -196,12 +199,34 @@ describe('logout', () => {
     expect(h.user()).not.toHaveProperty('id');
   });
 
-  it('still signs out of the slice when the stored session cannot be removed', async () => {
-    const h = harness({}, signedIn, storedSession);
-    h.session.failRemoves = new Error('keychain locked');
-    await h.run(createSessionActions(h.deps).logout());
-    expect(h.seen).toEqual(['logout']);
-    expect(h.user().isLoggedIn).toBe(false);
+  describe('when the stored session cannot be removed', () => {
+    it('overwrites it with a record without token, then signs out of the slice', async () => {
+      const h = harness({}, signedIn, storedSession);
+      h.session.failRemoves = new Error('keychain locked');
+      await h.run(createSessionActions(h.deps).logout());
+      // The next start finds no session, and no request is sent with the old token.
+      await expect(readStoredSession(h.session)).resolves.toBeNull();
+      await expect(readSessionToken(h.session)).resolves.toBeUndefined();
+      expect(h.session.text).not.toContain('tok-7');
+      expect(h.seen).toEqual(['logout']);
+      expect(h.user()).toMatchObject({ isLoggedIn: false, appId: 42, init: true });
+    });
+
+    it('stays signed in and reports when the session cannot be overwritten either', async () => {
+      const h = harness({}, signedIn, storedSession);
+      h.session.failRemoves = new Error('keychain locked');
+      h.session.failWrites = new Error('keychain locked');
+      await h.run(createSessionActions(h.deps).logout());
+      await expect(readSessionToken(h.session)).resolves.toBe('tok-7');
+      expect(h.seen).toEqual(['user_error']);
+      expect(h.user()).toMatchObject({
+        isLoggedIn: true,
+        id: 7,
+        loading: false,
+        error: { hasError: true, message: 'keychain locked' },
+      });
+      expect(loggedLines()).toEqual(['ERROR => Error: keychain locked']);
+    });
   });
 });
 

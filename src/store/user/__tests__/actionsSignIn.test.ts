@@ -1,12 +1,13 @@
+import { captureLogs } from '../../../../jest/logs';
 import { config } from '../../../config';
 import { createSignInActions } from '../actionsSignIn';
 import { game, harness, scripted, storedSession, type Outcome } from '../__fixtures__/fakeDeps';
 
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
+afterEach(() => logs.restore());
 
 const session = {
   token: 'tok-new',
@@ -71,7 +72,7 @@ describe('login', () => {
     });
     expect(h.session.text).toBe(storedSession);
     expect(h.navigate).not.toHaveBeenCalled();
-    expect(logged).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 });
 
@@ -130,7 +131,7 @@ describe('account creation', () => {
     expect(loginForm).not.toHaveBeenCalled();
     expect(h.seen).toEqual(['user_error']);
     expect(h.user().error).toMatchObject({ hasError: true });
-    expect(String(logged.mock.calls[0][0])).toMatch(/^ERROR =>/);
+    expect(logs.lines[0]).toMatch(/^ERROR =>/);
   });
 });
 
