@@ -1,4 +1,5 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
+import type { ApiResponse } from '../../api/types';
 import { logError } from '../../services/log';
 import type { AppThunk, AppDispatch } from '../thunk';
 
@@ -24,6 +25,10 @@ import {
 
 const accepted = (code: unknown, ...codes: number[]) => codes.includes(code as number);
 
+/** The server's answer for an id it does not know: 404 in the body, or over HTTP without one. */
+const notFound = (reply: ApiResponse | undefined) =>
+  reply?.statusCode === 404 || (reply?.statusCode === undefined && reply?.status === 404);
+
 /** Device and game sessions, sign-out and the slice's small setters. */
 export function createSessionActions(deps: UserDeps = defaultUserDeps) {
   /**
@@ -46,23 +51,32 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
       }
     };
 
-  /** Device sign-in by push token, creating the device user when `appId` is 0. Never fails. */
+  /** Registers the device by its push token on the football data server; answers its new id. */
+  const registerDevice = async (fcmToken: string): Promise<number> => {
+    const created = await deps.qel.user.getUserWithFCM(fcmToken);
+    if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
+    const result = created.result as { id_user?: unknown } | null | undefined;
+    const newId = Number(result?.id_user);
+    if (!result || !Number.isFinite(newId) || newId <= 0) {
+      throw unreadableReply('The device user has no id');
+    }
+    return newId;
+  };
+
+  /**
+   * Device sign-in by push token, creating the device user when `appId` is 0 or when the server
+   * no longer knows the stored id (404), so that a device is never stuck on a lost id. Never fails.
+   */
   const loginQel =
     (fcmToken: string, appId: number): AppThunk =>
     async (dispatch) => {
       try {
-        let id = appId;
-        if (!appId) {
-          const created = await deps.qel.user.getUserWithFCM(fcmToken);
-          if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
-          const result = created.result as { id_user?: unknown } | null | undefined;
-          const newId = Number(result?.id_user);
-          if (!result || !Number.isFinite(newId) || newId <= 0) {
-            throw unreadableReply('The device user has no id');
-          }
-          id = newId;
+        let id = appId || (await registerDevice(fcmToken));
+        let reply = await deps.qel.user.get(id, fcmToken);
+        if (appId && notFound(reply)) {
+          id = await registerDevice(fcmToken);
+          reply = await deps.qel.user.get(id, fcmToken);
         }
-        const reply = await deps.qel.user.get(id, fcmToken);
         if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
         await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
       } catch (failure) {

@@ -78,6 +78,50 @@ describe('loginQel', () => {
     expect(h.user().appId).toBe(42);
   });
 
+  describe('a stored id the server no longer knows', () => {
+    it('is dropped: the device is registered anew and the new id stored', async () => {
+      const get = scripted(
+        football.refused(404, 'No existe el usuario'),
+        football.ok(deviceRecord({ id_user: 1000 })),
+      );
+      const getUserWithFCM = scripted(football.ok({ id_user: 1000 }, 201));
+      const h = harness({ qel: { get, getUserWithFCM } });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 99999));
+      expect(get.mock.calls).toEqual([
+        [99999, 'push-1'],
+        [1000, 'push-1'],
+      ]);
+      expect(getUserWithFCM.mock.calls).toEqual([['push-1']]);
+      expect(JSON.parse(h.storage.data.qelData)).toMatchObject({ appId: 1000, fcmToken: 'push-1' });
+      expect(h.user()).toMatchObject({ appId: 1000, error: { hasError: false } });
+    });
+
+    it.each<[string, Outcome]>([
+      ['refused otherwise (500)', football.refused(500, 'caído')],
+      ['answered with a bodiless 401', football.bodiless401()],
+      ['not answered at all', football.failed()],
+    ])('is kept when the read is %s: reported, nothing registered', async (_case, read) => {
+      const getUserWithFCM = scripted(football.ok({ id_user: 1000 }, 201));
+      const h = harness({ qel: { get: scripted(read), getUserWithFCM } });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 42));
+      expect(getUserWithFCM).not.toHaveBeenCalled();
+      expect(h.storage.data.qelData).toBeUndefined();
+      expect(h.user().error).toMatchObject({ hasError: true });
+    });
+
+    it('is reported when registering anew fails too', async () => {
+      const h = harness({
+        qel: {
+          get: scripted(football.refused(404, 'No existe el usuario')),
+          getUserWithFCM: scripted(football.refused(500, 'caído')),
+        },
+      });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 99999));
+      expect(h.storage.data.qelData).toBeUndefined();
+      expect(h.user().error).toMatchObject({ hasError: true, message: 'caído' });
+    });
+  });
+
   it.each<[string, unknown, boolean, number]>([
     [
       '"general" with status 1',
