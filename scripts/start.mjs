@@ -85,6 +85,11 @@ function stop(code = 0) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+// A signal sent to npm alone ends npm and its shell but not this script; stop with them.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000);
 
 // Settings given in the environment win; the others aim the app at this stand-in.
 const appEnv = Object.fromEntries(
