@@ -1,5 +1,6 @@
-// The whole test run: format, lint, types, unit and component tests, stand-in server tests and
-// the end-to-end tests in headless Chromium. Exits non-zero when any step fails.
+// The whole test run: format, lint, types, unit and component tests, the Android and iOS bundles,
+// stand-in server and start script tests, and the end-to-end tests in headless Chromium. Exits
+// non-zero when any step fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -32,12 +33,21 @@ step('prettier', 'npx', ['prettier', '--check', '.']);
 step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('jest', 'npx', ['jest', '--ci']);
+// The web build does not load the native sides of the platform adapters; bundling for the phones
+// shows that they compile and resolve.
+step(
+  'native bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'native-dist'],
+  { EXPO_OFFLINE: '1', CI: '1' },
+);
 step('stand-in servers', 'node', [
   '--import',
   'tsx',
   '--test',
   ...files('server/__tests__', '.test.ts'),
 ]);
+step('start scripts', 'node', ['--test', ...files('scripts/__tests__', '.test.mjs')]);
 
 console.log('\n=== web build for end-to-end ===');
 let built = true;

@@ -1,4 +1,5 @@
-// Starts the stand-in servers: `npx tsx server/index.ts [--port=3000] [--delay=0]`.
+// Starts the stand-in servers: `npx tsx server/index.ts [--port=3000] [--delay=0]`; the flags
+// stand for STANDIN_PORT and STANDIN_DELAY_MS.
 import { buildServer } from './app';
 import { readSettings } from './settings';
 
@@ -15,7 +16,16 @@ async function main(): Promise<void> {
   if (delay !== undefined) env.STANDIN_DELAY_MS = delay;
   const settings = readSettings(env);
   const app = buildServer({ env });
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(
+        `port ${settings.port} is already in use; choose another with STANDIN_PORT=<port> (or --port=<port>).`,
+      );
+    }
+    throw error;
+  }
   const origin = `http://localhost:${settings.port}`;
   console.log(`Stand-in servers on ${origin}`);
   if (settings.delayMs > 0) console.log(`Every reply waits ${settings.delayMs} ms`);

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearerFor, OPEN_MATCH, QEL, server } from './support';
+import { listedWaits, seededWaits } from '../http/controls';
+import { bearerFor, CONTENT, OPEN_MATCH, QEL, server } from './support';
 
 describe('test controls and cross-origin access', () => {
   let app: FastifyInstance;
@@ -113,5 +114,119 @@ describe('test controls and cross-origin access', () => {
     await app.inject({ url: '/qel/wp-json/content/v2/categories' });
     assert.ok(Date.now() - started >= 110);
     await app.inject({ method: 'POST', url: '/__test__/delay', payload: { ms: 0 } });
+  });
+
+  describe('delays on one path', () => {
+    const CATEGORIES = '/qel/wp-json/content/v2/categories';
+    const delays = (payload: Record<string, unknown>) =>
+      app.inject({ method: 'POST', url: '/__test__/delays', payload });
+    /** How long each call took, in milliseconds. */
+    const timed = async (calls: (() => Promise<unknown>)[]) => {
+      const spent: number[] = [];
+      for (const call of calls) {
+        const started = Date.now();
+        await call();
+        spent.push(Date.now() - started);
+      }
+      return spent;
+    };
+    const get =
+      (url: string, method: 'GET' | 'POST' = 'GET') =>
+      () =>
+        app.inject({ method, url, headers: CONTENT });
+    after(() => app.inject({ method: 'POST', url: '/__test__/reset' }));
+
+    test('waits as listed for each successive request, the last repeating', async () => {
+      assert.equal(
+        (await delays({ method: 'get', path: CATEGORIES, ms: [150, 0] })).statusCode,
+        200,
+      );
+      const spent = await timed([get(CATEGORIES), get(CATEGORIES), get(CATEGORIES)]);
+      assert.ok(spent[0] >= 140, `first ${spent[0]}`);
+      assert.ok(spent[1] < 100 && spent[2] < 100, `then ${spent.join(', ')}`);
+    });
+
+    test('holds only its own method and path, whatever the query or trailing slash', async () => {
+      await delays({ method: 'GET', path: `${CATEGORIES}/`, ms: [150] });
+      const [held, ...others] = await timed([
+        get(`${CATEGORIES}?page=2`),
+        get('/qel/wp-json/api/v3/articles/id/1'),
+        get(CATEGORIES, 'POST'),
+      ]);
+      assert.ok(held >= 140, `held ${held}`);
+      assert.ok(
+        others.every((ms) => ms < 100),
+        `others ${others.join(', ')}`,
+      );
+      await app.inject({ method: 'POST', url: '/__test__/reset' });
+    });
+
+    test('waits in a seeded range when asked for one', async () => {
+      await delays({ method: '*', path: CATEGORIES, minMs: 120, maxMs: 160, seed: 7 });
+      const spent = await timed([get(CATEGORIES), get(CATEGORIES, 'POST')]);
+      assert.ok(
+        spent.every((ms) => ms >= 110),
+        spent.join(', '),
+      );
+      await app.inject({ method: 'POST', url: '/__test__/reset' });
+    });
+
+    test('reset clears them and lets a held reply go at once', async () => {
+      await delays({ method: 'GET', path: CATEGORIES, ms: [30_000] });
+      const started = Date.now();
+      const pending = app.inject({ url: CATEGORIES, headers: CONTENT });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await app.inject({ method: 'POST', url: '/__test__/reset' });
+      assert.equal((await pending).statusCode, 200);
+      assert.ok(Date.now() - started < 1000);
+      const [after] = await timed([get(CATEGORIES)]);
+      assert.ok(after < 100, `after reset ${after}`);
+    });
+
+    test('the global delay never takes a path', async () => {
+      const refused = await app.inject({
+        method: 'POST',
+        url: '/__test__/delay',
+        payload: { ms: 150, path: CATEGORIES },
+      });
+      assert.equal(refused.statusCode, 400);
+      const [spent] = await timed([get('/qel/wp-json/api/v3/articles/id/1')]);
+      assert.ok(spent < 100, `${spent}`);
+    });
+
+    test('refuses what it cannot read', async () => {
+      const refused = [
+        { path: CATEGORIES, ms: [10] },
+        { method: 'GET', path: 'qel', ms: [10] },
+        { method: 'GET', path: CATEGORIES },
+        { method: 'GET', path: CATEGORIES, ms: [] },
+        { method: 'GET', path: CATEGORIES, ms: [10, -1] },
+        { method: 'GET', path: CATEGORIES, ms: [60_001] },
+        { method: 'GET', path: CATEGORIES, ms: '10' },
+        { method: 'GET', path: CATEGORIES, ms: [10], minMs: 1, maxMs: 2, seed: 1 },
+        { method: 'GET', path: CATEGORIES, minMs: 50, maxMs: 10, seed: 1 },
+        { method: 'GET', path: CATEGORIES, minMs: 10, maxMs: 50 },
+      ];
+      for (const payload of refused) {
+        assert.equal((await delays(payload)).statusCode, 400, JSON.stringify(payload));
+      }
+      const [spent] = await timed([get(CATEGORIES)]);
+      assert.ok(spent < 100);
+    });
+  });
+});
+
+describe('seeded and listed waits', () => {
+  const draw = (next: () => number, count: number) => Array.from({ length: count }, next);
+
+  test('a seed gives the same run of waits, inside the range with both ends', () => {
+    const run = draw(seededWaits(20, 24, 7), 200);
+    assert.deepEqual(draw(seededWaits(20, 24, 7), 200), run);
+    assert.notDeepEqual(draw(seededWaits(20, 24, 8), 200), run);
+    assert.deepEqual([...new Set(run)].sort(), [20, 21, 22, 23, 24]);
+  });
+
+  test('a list gives one wait per request, then its last one again', () => {
+    assert.deepEqual(draw(listedWaits([5000, 0, 10]), 5), [5000, 0, 10, 10, 10]);
   });
 });

@@ -1,5 +1,8 @@
-// Test-only behaviour: the request log, a delay on every reply and injected failures.
+// Test-only behaviour: the request log, a delay on every reply, delays on one path and injected
+// failures.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { seededRandom } from '../lib/random';
 
 export interface LogEntry {
   method: string;
@@ -16,17 +19,27 @@ export interface Fault {
   malformed: boolean;
 }
 
+/** A wait added to the replies of one method and path, drawn anew for each request. */
+export interface PathDelay {
+  method: string;
+  path: string;
+  nextMs: () => number;
+}
+
 export interface Controls {
   delayMs: number;
   faults: Fault[];
+  delays: PathDelay[];
   log: LogEntry[];
+  /** Ends the waits of replies still held back (at reset), so none outlives its test. */
+  held: Set<() => void>;
 }
 
 const LOG_LIMIT = 5000;
 export const TEST_PREFIX = '/__test__';
 
 export function createControls(delayMs: number): Controls {
-  return { delayMs, faults: [], log: [] };
+  return { delayMs, faults: [], delays: [], log: [], held: new Set() };
 }
 
 /** A path without its query, with runs of slashes and a trailing slash taken away. */
@@ -55,9 +68,56 @@ export function logStatus(req: FastifyRequest, status: number): void {
   if (entry) entry.status = status;
 }
 
+/** One wait per successive request, the last one repeating. */
+export function listedWaits(ms: readonly number[]): () => number {
+  let next = 0;
+  return () => ms[Math.min(next++, ms.length - 1)];
+}
+
+/** Waits between `minMs` and `maxMs` (both included), the same run for the same seed. */
+export function seededWaits(minMs: number, maxMs: number, seed: number): () => number {
+  const random = seededRandom(seed);
+  return () => minMs + Math.floor(random() * (maxMs - minMs + 1));
+}
+
+/** Sets the delay of one method and path, in place of any earlier one for the same pair. */
+export function setPathDelay(controls: Controls, delay: PathDelay): void {
+  controls.delays = controls.delays
+    .filter((d) => d.method !== delay.method || d.path !== delay.path)
+    .concat(delay);
+}
+
+function pathDelayMs(controls: Controls, req: FastifyRequest): number {
+  if (controls.delays.length === 0) return 0;
+  const path = normalPath(req.originalUrl);
+  const matches = controls.delays.filter((d) => d.path === path);
+  const delay =
+    matches.find((d) => d.method === req.method) ?? matches.find((d) => d.method === '*');
+  return delay ? delay.nextMs() : 0;
+}
+
+function hold(controls: Controls, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const release = () => {
+      clearTimeout(timer);
+      controls.held.delete(release);
+      resolve();
+    };
+    const timer = setTimeout(release, ms);
+    controls.held.add(release);
+  });
+}
+
+/** Lets every reply still held back go at once. */
+export function releaseHeld(controls: Controls): void {
+  [...controls.held].forEach((release) => release());
+}
+
+/** Holds the reply back by the global delay plus the delay of its own path, if any. */
 export async function applyDelay(controls: Controls, req: FastifyRequest): Promise<void> {
-  if (controls.delayMs <= 0 || isControl(req) || req.method === 'OPTIONS') return;
-  await new Promise((resolve) => setTimeout(resolve, controls.delayMs));
+  if (isControl(req) || req.method === 'OPTIONS') return;
+  const ms = Math.max(controls.delayMs, 0) + pathDelayMs(controls, req);
+  if (ms > 0) await hold(controls, ms);
 }
 
 /** Answers with the first injected failure that matches the request, if any; true when it did. */

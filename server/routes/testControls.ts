@@ -1,19 +1,56 @@
-// Test-only controls under "/__test__": reseed, the request log, a delay and injected failures.
+// Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
+// on one path and injected failures.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, wholeOf } from '../http/bodies';
 import type { Ctx } from '../http/context';
-import { normalPath, TEST_PREFIX } from '../http/controls';
+import {
+  listedWaits,
+  normalPath,
+  releaseHeld,
+  seededWaits,
+  setPathDelay,
+  TEST_PREFIX,
+} from '../http/controls';
 import type { Controls } from '../http/controls';
 
 const METHODS = ['*', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const MAX_WAIT_MS = 60_000;
+const MAX_LISTED = 1000;
+
+const waitOf = (value: unknown): number | undefined => {
+  const ms = wholeOf(value);
+  return ms !== undefined && ms <= MAX_WAIT_MS ? ms : undefined;
+};
+
+/** The waits a "/delays" body asks for: a list, or a seeded range; undefined when neither. */
+function waitsOf(body: Record<string, unknown>): (() => number) | undefined {
+  const listed = body.ms;
+  const ranged = body.minMs !== undefined || body.maxMs !== undefined || body.seed !== undefined;
+  if (listed !== undefined) {
+    if (ranged || !Array.isArray(listed) || listed.length === 0 || listed.length > MAX_LISTED) {
+      return undefined;
+    }
+    const ms = listed.map(waitOf);
+    return ms.every((m): m is number => m !== undefined) ? listedWaits(ms) : undefined;
+  }
+  const minMs = waitOf(body.minMs);
+  const maxMs = waitOf(body.maxMs);
+  const seed = wholeOf(body.seed);
+  if (minMs === undefined || maxMs === undefined || seed === undefined || minMs > maxMs) {
+    return undefined;
+  }
+  return seededWaits(minMs, maxMs, seed);
+}
 
 export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Controls): void {
   app.post(`${TEST_PREFIX}/reset`, async () => {
     ctx.reseed();
     controls.faults = [];
+    controls.delays = [];
     controls.log = [];
     controls.delayMs = ctx.settings.delayMs;
+    releaseHeld(controls);
     return { ok: true };
   });
 
@@ -25,12 +62,34 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
   });
 
   app.post(`${TEST_PREFIX}/delay`, async (req, reply) => {
-    const ms = wholeOf(fieldsOf(req.body)?.ms);
-    if (ms === undefined || ms > 60_000) {
+    const body = fieldsOf(req.body);
+    // A path here would read as a delay of that path alone; those go to "/delays".
+    if (body?.path !== undefined || body?.method !== undefined) {
+      return reply.code(400).send({
+        message: 'Esta espera vale para todo pedido; la de una ruta va a /__test__/delays',
+      });
+    }
+    const ms = waitOf(body?.ms);
+    if (ms === undefined) {
       return reply.code(400).send({ message: 'ms debe ser un entero entre 0 y 60000' });
     }
     controls.delayMs = ms;
     return { delayMs: ms };
+  });
+
+  // The global wait above never takes a path; this one holds back the replies of one path.
+  app.post(`${TEST_PREFIX}/delays`, async (req, reply) => {
+    const body = fieldsOf(req.body) ?? {};
+    const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
+    const path = typeof body.path === 'string' && body.path.startsWith('/') ? body.path : '';
+    const nextMs = waitsOf(body);
+    if (!METHODS.includes(method) || !path || !nextMs) {
+      return reply.code(400).send({
+        message: 'Se espera {method, path, ms: [0-60000, …]} o {method, path, minMs, maxMs, seed}',
+      });
+    }
+    setPathDelay(controls, { method, path: normalPath(path), nextMs });
+    return { delays: controls.delays.length };
   });
 
   app.post(`${TEST_PREFIX}/fail`, async (req, reply) => {

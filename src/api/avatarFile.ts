@@ -2,5 +2,8 @@
 export const AVATAR_FILE_NAME = 'avatar.jpg';
 export const AVATAR_FILE_TYPE = 'image/jpeg';
 
-/** Builds the multipart body of an avatar upload from the picture's local address. */
-export type BuildAvatarForm = (key: string, uri: string) => Promise<FormData>;
+/**
+ * Builds the multipart body of an avatar upload from the picture's local address; `signal`
+ * ends a read that the upload's time-out has given up on.
+ */
+export type BuildAvatarForm = (key: string, uri: string, signal?: AbortSignal) => Promise<FormData>;

@@ -68,7 +68,10 @@ export function createVontaApi(options: VontaApiOptions = {}) {
         request(`/groups/${seg(groupId)}/join`, { method: 'POST', body: json(body) }),
       approvalGroup: (body: GroupDecisionBody, groupId: Id): Reply =>
         request(`/groups/${seg(groupId)}/approval`, { method: 'PATCH', body: json(body) }),
-      /** `name` is the raw search text; it is encoded here. */
+      /**
+       * Takes the search text as typed and encodes it itself: a caller passes raw text, since
+       * text it had encoded already would be encoded twice and match nothing.
+       */
       find: (name: string): Reply => request(`/groups/find?name=${seg(name)}`),
       leave: (body: GroupDecisionBody, groupId: Id): Reply =>
         request(`/groups/${seg(groupId)}/leave`, { method: 'PATCH', body: json(body) }),

@@ -2,6 +2,7 @@ import { config } from '../config';
 
 import { discardBody, envelope, readJson } from './envelope';
 import { readSessionToken } from './sessionToken';
+import { withRequestTimeout, type TimeoutMs } from './timedFetch';
 import { resolveBase, type ApiResponse, type BaseUrl, type RequestOptions } from './types';
 
 export interface VontaRequestOptions {
@@ -9,6 +10,8 @@ export interface VontaRequestOptions {
   baseUrl?: BaseUrl;
   /** Defaults to the stored game session's token, read at every call. */
   readToken?: () => Promise<string | undefined>;
+  /** Defaults to the build setting, read at every call. */
+  timeoutMs?: TimeoutMs;
 }
 
 export type VontaRequest = (path: string, options?: RequestOptions) => Promise<ApiResponse>;
@@ -18,7 +21,8 @@ const refusedToken = () => ({ statusCode: 401, result: { message: 'Invalid Token
 
 /**
  * The game server's one request function. It never judges success: every reply that arrives
- * and parses is handed back; a transport failure or a body that is not JSON fails the call.
+ * and parses is handed back; a transport failure, a body that is not JSON or no whole reply
+ * within the time-out fails the call.
  */
 export function createVontaRequest(options: VontaRequestOptions = {}): VontaRequest {
   const base = options.baseUrl ?? (() => config.vontaApiUrl);
@@ -36,11 +40,14 @@ export function createVontaRequest(options: VontaRequestOptions = {}): VontaRequ
     if (token && headers.Authorization === undefined) headers.Authorization = `Bearer ${token}`;
 
     // The base ends in "/" and paths start with "/": both stay ("/vonta//auth/sign-in").
-    const reply = await fetch(resolveBase(base) + path, { method, headers, body });
-    if (reply.status === 401) {
-      discardBody(reply);
-      return envelope(reply, refusedToken());
-    }
-    return envelope(reply, await readJson(reply));
+    const url = resolveBase(base) + path;
+    return withRequestTimeout(async (signal) => {
+      const reply = await fetch(url, { method, headers, body, signal });
+      if (reply.status === 401) {
+        discardBody(reply);
+        return envelope(reply, refusedToken());
+      }
+      return envelope(reply, await readJson(reply));
+    }, options.timeoutMs);
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Keys of the app's persistent key-value store. */
 export const STORAGE_KEYS = {
-  /** The game session (kept in secure storage on phones, see platform/secureSession). */
+  /** The game session (on phones its token is in secure storage, see platform/secureSession). */
   userData: 'userData',
   /** The device session on the football data server. */
   qelData: 'qelData',

@@ -15,6 +15,8 @@ export const Palette = {
   materialActive: '#ffffff',
   materialInactive: 'rgba(255, 255, 255, 0.6)',
   materialRipple: 'rgba(255, 255, 255, 0.2)',
+  /** Label of a matchday tab that is not the active one. */
+  inactiveDateTab: '#909090',
   /** Shade over a match card's picture, from top to bottom. */
   matchShade: ['rgba(82, 82, 82,.5)', 'rgba(0,0,0,.4)', 'rgba(0,0,0,1)'],
 } as const;

@@ -2,6 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 
 import { Colors } from './Colors';
 import { Global } from './Global';
+import { Palette } from './Palette';
 import { Typography } from './Typography';
 
 // Screens that need another tab width spread these into a new record; never change them.
@@ -21,10 +22,10 @@ export const Tabs = {
   /** Bar of matchdays: a dark block behind the whole active label. */
   dateBarOptions: {
     tabBarItemStyle: { width: 'auto' },
-    tabBarActiveTintColor: '#fff',
-    tabBarInactiveTintColor: '#909090',
-    tabBarLabelStyle: { fontWeight: Typography.weight.bold, fontSize: 10 },
-    tabBarIndicatorStyle: { backgroundColor: '#1f2228', height: 47 },
+    tabBarActiveTintColor: Colors.secondary,
+    tabBarInactiveTintColor: Palette.inactiveDateTab,
+    tabBarLabelStyle: { fontWeight: Typography.weight.bold, fontSize: Typography.size.tiny },
+    tabBarIndicatorStyle: { backgroundColor: Palette.darkBackground, height: 47 },
     tabBarScrollEnabled: true,
   } satisfies MaterialTopTabNavigationOptions,
 } as const;

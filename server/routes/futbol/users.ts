@@ -55,11 +55,19 @@ export function footballUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(reply, deviceRecord(ctx.state, device), 201);
   });
 
-  app.get<IdParams>('/users/:id', async (req, reply) => {
-    const device = deviceOr404(ctx, req.params.id, reply);
-    if (!device) return reply;
-    return ok(reply, deviceRecord(ctx.state, device));
-  });
+  app.get<IdParams & { Querystring: { firebase_id?: unknown } }>(
+    '/users/:id',
+    async (req, reply) => {
+      // The record carries the device's push token: it goes only to the holder of that token,
+      // and anyone else learns no more than for an id that does not exist.
+      const device = ctx.state.devices.get(idOf(req.params.id) ?? 0);
+      const token = req.query.firebase_id;
+      if (!device || typeof token !== 'string' || token !== device.firebaseId) {
+        return refuse(reply, 404, 'No existe el usuario');
+      }
+      return ok(reply, deviceRecord(ctx.state, device));
+    },
+  );
 
   app.patch<IdParams>('/users/:id', async (req, reply) => {
     const device = deviceOr404(ctx, req.params.id, reply);

@@ -14,6 +14,11 @@ export interface CannedReply {
   status?: number;
   /** Sent as is; a record is sent as JSON. */
   body?: string | Record<string, unknown> | unknown[];
+  /**
+   * A server that stalls: 'reply' never answers; 'body' sends the status, the headers and the
+   * first half of the body, then nothing more. Held replies end when the server closes.
+   */
+  hold?: 'reply' | 'body';
 }
 
 export interface Loopback {
@@ -39,11 +44,18 @@ export async function startLoopback(): Promise<Loopback> {
         headers: req.headers,
         body: Buffer.concat(chunks),
       });
-      const { status = 200, body = '' } = canned;
+      const { status = 200, body = '', hold } = canned;
+      if (hold === 'reply') return;
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
       res.statusCode = status;
       res.setHeader('Content-Type', 'application/json');
       res.setHeader('Connection', 'close');
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+      if (hold === 'body') {
+        res.flushHeaders();
+        res.write(text.slice(0, Math.ceil(text.length / 2)));
+        return;
+      }
+      res.end(text);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { captureLogs } from '../../../jest/logs';
 import {
   refusedOrigin,
   startLoopback,
@@ -13,7 +14,7 @@ const TOKEN = 'eyJhbGciOi.content-token.sig';
 
 let server: Loopback;
 let api: ContentApi;
-let logged: string[];
+let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(async () => {
   server = await startLoopback();
@@ -23,12 +24,9 @@ beforeEach(() => {
   server.seen.length = 0;
   server.reply({ status: 200, body: { statusCode: 200, results: [] } });
   api = createContentApi({ baseUrl: () => `${server.origin}/qel/wp-json`, token: () => TOKEN });
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logged.push(String(line));
-  });
+  logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => logs.restore());
 
 const last = () => server.seen[server.seen.length - 1];
 
@@ -81,7 +79,7 @@ describe('content client', () => {
       status: 401,
       statusText: 'Unauthorized',
     });
-    expect(logged).toEqual(['ERROR => Conexión API [401]']);
+    expect(logs.lines).toEqual(['ERROR => Conexión API [401]']);
   });
 
   it('lets a body that is not JSON fail the call', async () => {
@@ -92,6 +90,24 @@ describe('content client', () => {
   it('lets a failed transport reach the caller', async () => {
     const down = createContentApi({ baseUrl: await refusedOrigin(), token: () => TOKEN });
     await expect(down.categories.fetchCategories()).rejects.toThrow();
-    expect(logged).toEqual([]);
+    expect(logs.lines).toEqual([]);
+  });
+
+  it.each<[string, 'reply' | 'body']>([
+    ['never answers', 'reply'],
+    ['sends its headers and then stalls', 'body'],
+  ])('fails the call like a lost connection when the server %s', async (_case, hold) => {
+    server.reply({ status: 200, body: { statusCode: 200, results: [] }, hold });
+    const impatient = createContentApi({
+      baseUrl: `${server.origin}/qel/wp-json`,
+      token: () => TOKEN,
+      timeoutMs: 30,
+    });
+    await expect(impatient.categories.fetchCategories()).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: 'No reply within 30 ms',
+    });
+    expect(server.seen).toHaveLength(1);
+    expect(logs.lines).toEqual([]);
   });
 });

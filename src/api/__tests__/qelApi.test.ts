@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { captureLogs } from '../../../jest/logs';
 import { buildAvatarForm } from '../avatarForm.web';
 import {
   refusedOrigin,
@@ -14,7 +15,7 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJxZWwifQ.c2lnbmF0dXJl';
 
 let server: Loopback;
 let api: QelApi;
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(async () => {
   server = await startLoopback();
@@ -29,16 +30,16 @@ beforeEach(() => {
     token: () => TOKEN,
     buildForm: buildAvatarForm,
   });
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
+afterEach(() => logs.restore());
 
 const last = () => server.seen[server.seen.length - 1];
 const lastBody = () => {
   const text = last().body.toString('utf8');
   return text === '' ? undefined : JSON.parse(text);
 };
-const loggedLines = () => logged.mock.calls.map((call) => call.join(' '));
+const loggedLines = () => logs.lines;
 
 describe('football-data operations', () => {
   it.each<[string, (a: QelApi) => Promise<unknown>, string, string, unknown]>([
@@ -278,5 +279,42 @@ describe('failures', () => {
     expect(loggedLines()[0]).toMatch(/^ERROR => /);
     expect(loggedLines()[0]).not.toContain('secret-push-token');
     expect(loggedLines()[0]).not.toContain(TOKEN);
+  });
+
+  it.each<[string, 'reply' | 'body']>([
+    ['never answers', 'reply'],
+    ['sends its headers and then stalls', 'body'],
+  ])('logs a time-out once and answers nothing when the server %s', async (_case, hold) => {
+    server.reply({ status: 200, body: { statusCode: 200, result: [] }, hold });
+    const impatient = createQelApi({
+      baseUrl: `${server.origin}/futbol`,
+      token: () => TOKEN,
+      timeoutMs: 30,
+    });
+    await expect(impatient.user.get(42, 'secret-push-token')).resolves.toBeUndefined();
+    expect(loggedLines()).toEqual(['ERROR => TimeoutError: No reply within 30 ms']);
+  });
+
+  it('gives up on a picture that cannot be read in time, before any upload', async () => {
+    let reads = 0;
+    const stalled = createQelApi({
+      baseUrl: `${server.origin}/futbol`,
+      token: () => TOKEN,
+      timeoutMs: 30,
+      buildForm: (_key, _uri, signal) => {
+        reads += 1;
+        return new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () => reject(new Error('read aborted'))),
+        );
+      },
+    });
+    const reply = await stalled.user.uploadAvatar(42, {
+      key: 'image_avatar',
+      value: { uri: 'file:///pic.jpg' },
+    });
+    expect(reply).toBeUndefined();
+    expect(reads).toBe(1);
+    expect(server.seen).toHaveLength(0);
+    expect(loggedLines()).toEqual(['ERROR => TimeoutError: No reply within 30 ms']);
   });
 });

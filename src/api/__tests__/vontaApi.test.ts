@@ -303,4 +303,25 @@ describe('replies', () => {
     await aimed.ui.menu();
     expect(server.seen.map((r) => r.url)).toEqual(['/first//utils/home', '/second//utils/home']);
   });
+
+  it.each<[string, 'reply' | 'body']>([
+    ['never answers', 'reply'],
+    ['sends its headers and then stalls', 'body'],
+  ])('fails the call like a lost connection when the server %s', async (_case, hold) => {
+    server.reply({ status: 200, body: { statusCode: 200, result: { id: 1 } }, hold });
+    stored = JSON.stringify({ token: 'tok-secret', user: {} });
+    const impatient = createVontaApi({
+      baseUrl: `${server.origin}/vonta/`,
+      readToken: () => readSessionToken(session),
+      timeoutMs: 30,
+    });
+    const failure = await impatient.user.get(1).then(
+      () => undefined,
+      (caught: unknown) => caught,
+    );
+    expect(failure).toMatchObject({ name: 'TimeoutError', message: 'No reply within 30 ms' });
+    // No status, so the shared failure path does not take it for a refused token.
+    expect(failure).not.toHaveProperty('status');
+    expect(last().headers.authorization).toBe('Bearer tok-secret');
+  });
 });

@@ -1,10 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { Colors } from '../../theme/Colors';
+import { Palette } from '../../theme/Palette';
+import { styles } from './styles';
+
 const DEFAULT_SIZE = 40;
-const DEFAULT_BACKGROUND = '#1f2228';
+const DEFAULT_BACKGROUND = Palette.darkBackground;
+// The camera mark keeps its size whatever the frame's.
+const CAMERA_SIZE = 40;
 // The cached picture is drawn a little larger than its frame so that its edges are cut off.
 const IMAGE_SCALE = 1.1;
 
@@ -42,7 +48,9 @@ export function Avatar({
       />
     );
   } else if (type === 'camera') {
-    content = <Ionicons name="camera" size={40} color="#fff" testID="avatar-camera" />;
+    content = (
+      <Ionicons name="camera" size={CAMERA_SIZE} color={Colors.secondary} testID="avatar-camera" />
+    );
   } else {
     content = (
       <Image
@@ -68,16 +76,3 @@ export function Avatar({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    margin: 5,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,.3)',
-    borderRadius: 50,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centered: { alignSelf: 'center' },
-});

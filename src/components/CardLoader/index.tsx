@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import animation from '../../assets/images/card-loading.json';
-import { LottieAnimation } from '../lottie/LottieAnimation';
-import type { LottieJson } from '../lottie/types';
+import { LottieAnimation } from '../lottie';
+import type { LottieJson } from '../lottie';
+import { styles } from './styles';
 
 const DEFAULT_SIZE = 128;
 
@@ -21,7 +20,3 @@ export default function CardLoader({ size }: CardLoaderProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centered: { alignSelf: 'center' },
-});

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import animation from '../../assets/images/loading.json';
-import { LottieAnimation } from '../lottie/LottieAnimation';
-import type { LayerColorFilter, LottieJson } from '../lottie/types';
+import { Colors } from '../../theme/Colors';
+import { LottieAnimation } from '../lottie';
+import type { LayerColorFilter, LottieJson } from '../lottie';
+import { styles } from './styles';
 
 /** Layers of the loading animation that take the caller's colour. */
 export const LOADER_LAYERS = ['timer', 'middle', 'Shape Layer 2', 'Shape Layer 1'] as const;
 
 const DEFAULT_SIZE = 128;
-const DEFAULT_COLOR = '#000000';
+const DEFAULT_COLOR = Colors.primary;
 
 export interface LoaderProps {
   size?: number;
@@ -35,7 +36,3 @@ export default function Loader({ size, color }: LoaderProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centered: { alignSelf: 'center' },
-});

@@ -5,12 +5,6 @@ export { MatchNotification } from './MatchNotification';
 export { MatchDate } from './MatchDate';
 export { MatchStadium } from './MatchStadium';
 export { MatchLiveIndicator } from './MatchLiveIndicator';
-export { TeamName } from './TeamName';
-export { TeamImage, defaultTeamIconUrl } from './TeamImage';
-export type {
-  FixtureMatch,
-  MatchNotificationHandler,
-  MatchSize,
-  TeamId,
-  TeamPressHandler,
-} from './types';
+export { TeamName, TeamImage, defaultTeamIconUrl, teamDetailParams } from '../team';
+export type { TeamDetailHandler, TeamDetailParams, TeamId, TeamPressHandler } from '../team';
+export type { FixtureMatch, MatchNotificationHandler, MatchSize } from './types';

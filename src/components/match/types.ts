@@ -1,5 +1,4 @@
-/** A team identifier as the servers send it: a whole number, its text, or nothing. */
-export type TeamId = number | string | null;
+import type { TeamId } from '../team/types';
 
 /**
  * The flat match record of every fixture list (game stage fixtures, football fixtures, the news
@@ -49,6 +48,3 @@ export type MatchSize = 'large' | 'small';
 
 /** The bell's callback: the match and the bell's state before the press. */
 export type MatchNotificationHandler = (matchId: number, enabled: boolean) => void;
-
-/** A logo press: the team's identifier and name. */
-export type TeamPressHandler = (id: TeamId | undefined, name: string | null | undefined) => void;

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { openTestChannel } from '../testChannels';
 import { isTrustedLinkFor } from './trust';
 import type { LinksAdapter } from './types';
 
@@ -16,13 +17,21 @@ function pageLocation(): Location | undefined {
   return typeof window !== 'undefined' ? window.location : undefined;
 }
 
-// On web a link "opens the app" by being the page's own address; a link received while the app
-// runs has no browser source, so the end-to-end tests hand one in through window.__openLink.
-if (typeof window !== 'undefined') {
-  window.__openLink = (url: string) => {
-    for (const listener of [...listeners]) listener(url);
-  };
+/**
+ * On web a link "opens the app" by being the page's own address; a link received while the app
+ * runs has no browser source, so a test build hands one in through this channel.
+ */
+export function openLinkChannel(enabled: boolean = config.testChannels): boolean {
+  return openTestChannel(
+    '__openLink',
+    (url: string) => {
+      for (const listener of [...listeners]) listener(url);
+    },
+    enabled,
+  );
 }
+
+openLinkChannel();
 
 // Read at load: the navigator rewrites the address bar to its own route paths as soon as it
 // mounts, before the link listeners ask for the link that opened the app.

@@ -1,3 +1,5 @@
+import { config } from '../../config';
+import { openTestChannel } from '../testChannels';
 import { createWebPush } from './webPush';
 import type { PushChannel } from './webPush';
 import { browserStorage } from './webStorage';
@@ -18,7 +20,14 @@ const web = createWebPush({
   session: browserStorage(() => (hasWindow ? window.sessionStorage : undefined)),
 });
 
-// The web build has no push service: the end-to-end tests deliver messages through this channel.
-if (hasWindow) window.__push = web.channel;
+/**
+ * The web build has no push service: a test build hands messages in through this channel.
+ * The token and the handlers work without it.
+ */
+export function openPushChannel(enabled: boolean = config.testChannels): boolean {
+  return openTestChannel('__push', web.channel, enabled);
+}
+
+openPushChannel();
 
 export const push = web.push;

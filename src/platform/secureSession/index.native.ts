@@ -1,12 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SESSION_KEY, type SecureSessionStore } from './types';
+import { createSplitSession } from './splitSession';
+import type { SecureSessionStore } from './types';
 
 export { SESSION_KEY, type SecureSessionStore } from './types';
 
-/** On phones the game session lives in the keychain / keystore, not in plain storage. */
-export const secureSession: SecureSessionStore = {
-  read: async () => (await SecureStore.getItemAsync(SESSION_KEY)) ?? null,
-  write: (text) => SecureStore.setItemAsync(SESSION_KEY, text),
-  remove: () => SecureStore.deleteItemAsync(SESSION_KEY),
-};
+/** On phones the session's token lives in the keychain / keystore, the rest in plain storage. */
+export const secureSession: SecureSessionStore = createSplitSession({
+  secret: SecureStore,
+  plain: AsyncStorage,
+});

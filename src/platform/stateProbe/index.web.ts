@@ -1,5 +1,8 @@
 import type { Store } from 'redux';
 
+import { config } from '../../config';
+import { openTestChannel } from '../testChannels';
+
 declare global {
   interface Window {
     __appState?: () => unknown;
@@ -7,9 +10,12 @@ declare global {
 }
 
 /**
- * The web build lets its end-to-end tests read the store's state; the page's own storage already
- * holds the same data, so this exposes nothing new.
+ * Lets the end-to-end tests of a test build read the store's state; builds without test
+ * channels leave `window` alone.
  */
-export function exposeState(store: Pick<Store, 'getState'>): void {
-  if (typeof window !== 'undefined') window.__appState = () => store.getState();
+export function exposeState(
+  store: Pick<Store, 'getState'>,
+  enabled: boolean = config.testChannels,
+): boolean {
+  return openTestChannel('__appState', () => store.getState(), enabled);
 }

@@ -1,5 +1,7 @@
+import { captureLogs } from '../../../jest/logs';
+import { secureSession } from '../../platform/secureSession';
 import { store } from '../../store';
-import { INITAPP, SET_SESSION_QEL, SET_SESSION_VONTA } from '../../store/user/types';
+import { USER_INITAPP, USER_SET_SESSION_QEL, USER_SET_SESSION_VONTA } from '../../store/user/types';
 import { validationHandleError } from '../errorHandler';
 import { navigationRef } from '../NavigationService';
 
@@ -15,16 +17,22 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  // The navigation service's object form of navigate warns about a deprecation; not ours.
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
 describe('the shared failure path as the store assembly wires it', () => {
   it('signs out through the app store and navigates to "Auth" on a refused token', async () => {
-    mockKeychain.set('userData', '{"token":"t","user":{"id":7}}');
-    store.dispatch({ type: SET_SESSION_VONTA, payload: { id: 7 } });
-    store.dispatch({ type: SET_SESSION_QEL, payload: { appId: 42, fcmToken: 'web-1' } });
-    store.dispatch({ type: INITAPP });
+    await secureSession.write('{"token":"t","user":{"id":7}}');
+    expect(mockKeychain.get('userData')).toBe('t');
+    store.dispatch({ type: USER_SET_SESSION_VONTA, payload: { id: 7 } });
+    store.dispatch({ type: USER_SET_SESSION_QEL, payload: { appId: 42, fcmToken: 'web-1' } });
+    store.dispatch({ type: USER_INITAPP });
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, id: 7 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    // The navigation service's object form of navigate warns about a deprecation; not ours.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
     await expect(
@@ -35,6 +43,7 @@ describe('the shared failure path as the store assembly wires it', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockKeychain.has('userData')).toBe(false);
+    await expect(secureSession.read()).resolves.toBeNull();
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, appId: 42, init: true });
     expect(store.getState().user).not.toHaveProperty('id');
   });

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../jest/logs';
 import { describeFailure, logError, logLine } from '../log';
 
 describe('failure lines', () => {
@@ -52,15 +53,18 @@ describe('failure lines', () => {
   });
 
   it('writes one console line with the tag', () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    logError(new Error('x'));
-    logError(new Error('y'), 'ERROR getTokenFCM=>');
-    logLine('ERROR => Conexión API [401]');
-    expect(spy.mock.calls).toEqual([
-      ['ERROR => Error: x'],
-      ['ERROR getTokenFCM=> Error: y'],
-      ['ERROR => Conexión API [401]'],
-    ]);
-    spy.mockRestore();
+    const logs = captureLogs();
+    try {
+      logError(new Error('x'));
+      logError(new Error('y'), 'ERROR getTokenFCM=>');
+      logLine('ERROR => Conexión API [401]');
+      expect(logs.lines).toEqual([
+        'ERROR => Error: x',
+        'ERROR getTokenFCM=> Error: y',
+        'ERROR => Conexión API [401]',
+      ]);
+    } finally {
+      logs.restore();
+    }
   });
 });

@@ -38,12 +38,15 @@ describe('storage', () => {
     await expect(store.getJSON('missing')).resolves.toBeNull();
   });
 
-  it('reads, writes and removes texts', async () => {
-    const store = createStorage(memoryStore());
-    await store.setItem('fcmToken', 'tok');
-    await expect(store.getItem('fcmToken')).resolves.toBe('tok');
-    await store.removeItem('fcmToken');
+  // Some backends answer undefined for a key they never held (AsyncStorage's own mock does).
+  it('reads a key the backend answers with undefined as nothing stored', async () => {
+    const backend: TextStore = {
+      ...memoryStore(),
+      getItem: async () => undefined as unknown as string | null,
+    };
+    const store = createStorage(backend);
     await expect(store.getItem('fcmToken')).resolves.toBeNull();
+    await expect(store.getJSON('qelData')).resolves.toBeNull();
   });
 
   it('passes a failing store on to the caller', async () => {

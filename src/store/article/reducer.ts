@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { ERROR, GET_ARTICLE, LOADING, isArticleAction } from './types';
+import { ARTICLE_ERROR, ARTICLE_GET_ARTICLE, ARTICLE_LOADING, isArticleAction } from './types';
 import type { ArticleAction, ArticleState } from './types';
 
 export const initialState: ArticleState = {
@@ -15,11 +15,11 @@ export default function articleReducer(
 ): ArticleState {
   if (!isArticleAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case ARTICLE_LOADING:
       return { ...state, loading: true };
-    case GET_ARTICLE:
+    case ARTICLE_GET_ARTICLE:
       return { ...state, fetchedArticle: action.article, loading: false };
-    case ERROR:
+    case ARTICLE_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
     default:
       return state;

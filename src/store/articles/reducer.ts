@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { ERROR_ARTICLES, GET_ARTICLES, LOADING, NO_MORE, isArticlesAction } from './types';
+import {
+  ARTICLES_ERROR,
+  ARTICLES_GET_ARTICLES,
+  ARTICLES_LOADING,
+  ARTICLES_NO_MORE,
+  isArticlesAction,
+} from './types';
 import type { ArticlesAction, ArticlesState } from './types';
 
 export const initialState: ArticlesState = {
@@ -16,14 +22,14 @@ export default function articlesReducer(
 ): ArticlesState {
   if (!isArticlesAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case ARTICLES_LOADING:
       return { ...state, loading: true };
-    case ERROR_ARTICLES:
+    case ARTICLES_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case NO_MORE:
+    case ARTICLES_NO_MORE:
       // `loading` stays as it is: the lists ask for more only once a new cache arrives.
       return { ...state, listEnd: true };
-    case GET_ARTICLES:
+    case ARTICLES_GET_ARTICLES:
       return { ...state, fetchedArticles: action.articles, loading: false, listEnd: false };
     default:
       return state;

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { ERROR, GET_CATEGORIES, LOADING, isCategoriesAction } from './types';
+import {
+  CATEGORIES_ERROR,
+  CATEGORIES_GET_CATEGORIES,
+  CATEGORIES_LOADING,
+  isCategoriesAction,
+} from './types';
 import type { CategoriesAction, CategoriesState } from './types';
 
 export const initialState: CategoriesState = {
@@ -15,11 +20,11 @@ export default function categoriesReducer(
 ): CategoriesState {
   if (!isCategoriesAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case CATEGORIES_LOADING:
       return { ...state, loading: true };
-    case GET_CATEGORIES:
+    case CATEGORIES_GET_CATEGORIES:
       return { ...state, fetchedCategories: action.categories, loading: false };
-    case ERROR:
+    case CATEGORIES_ERROR:
       // A failed load must not leave the loading mark set.
       return { ...state, error: action.payload ?? null, loading: false };
     default:

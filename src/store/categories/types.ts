@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 
 import type { Category } from './models';
 
-export const LOADING = 'categories_loading' as const;
-export const GET_CATEGORIES = 'get_categories' as const;
-export const ERROR = 'categories_error' as const;
+export const CATEGORIES_LOADING = 'categories_loading' as const;
+export const CATEGORIES_GET_CATEGORIES = 'get_categories' as const;
+export const CATEGORIES_ERROR = 'categories_error' as const;
 
 export interface CategoriesState {
   fetchedCategories: Category[];
@@ -13,11 +13,15 @@ export interface CategoriesState {
 }
 
 export type CategoriesAction =
-  | { type: typeof LOADING }
-  | { type: typeof GET_CATEGORIES; categories: Category[] }
-  | { type: typeof ERROR; payload?: unknown };
+  | { type: typeof CATEGORIES_LOADING }
+  | { type: typeof CATEGORIES_GET_CATEGORIES; categories: Category[] }
+  | { type: typeof CATEGORIES_ERROR; payload?: unknown };
 
-const TYPES: ReadonlySet<string> = new Set([LOADING, GET_CATEGORIES, ERROR]);
+const TYPES: ReadonlySet<string> = new Set([
+  CATEGORIES_LOADING,
+  CATEGORIES_GET_CATEGORIES,
+  CATEGORIES_ERROR,
+]);
 
 export function isCategoriesAction(action: Action): action is CategoriesAction {
   return TYPES.has(action.type);

@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import { matchKey } from '../../types/storeKeys';
-import { ERROR, GET_FORECASTGROUP, LOADING, isForecastGroupAction } from './types';
+import {
+  FORECASTGROUP_ERROR,
+  FORECASTGROUP_GET_FORECASTGROUP,
+  FORECASTGROUP_LOADING,
+  isForecastGroupAction,
+} from './types';
 import type { ForecastGroupAction, ForecastGroupState } from './types';
 
 export const initialState: ForecastGroupState = {
@@ -16,11 +21,11 @@ export default function forecastgroupReducer(
 ): ForecastGroupState {
   if (!isForecastGroupAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case FORECASTGROUP_LOADING:
       return { ...state, loading: true };
-    case ERROR:
+    case FORECASTGROUP_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case GET_FORECASTGROUP: {
+    case FORECASTGROUP_GET_FORECASTGROUP: {
       const key = matchKey(action.payload?.id_match);
       // A record without a match id has nowhere to be filed: the load has still ended.
       if (key === null) return { ...state, loading: false };

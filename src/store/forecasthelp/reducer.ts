@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import { matchKey } from '../../types/storeKeys';
-import { ERROR, GET_FORECASTHELP, LOADING, isForecastHelpAction } from './types';
+import {
+  FORECASTHELP_ERROR,
+  FORECASTHELP_GET_FORECASTHELP,
+  FORECASTHELP_LOADING,
+  isForecastHelpAction,
+} from './types';
 import type { ForecastHelpAction, ForecastHelpState } from './types';
 
 export const initialState: ForecastHelpState = {
@@ -16,11 +21,11 @@ export default function forecasthelpReducer(
 ): ForecastHelpState {
   if (!isForecastHelpAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case FORECASTHELP_LOADING:
       return { ...state, loading: true };
-    case ERROR:
+    case FORECASTHELP_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case GET_FORECASTHELP: {
+    case FORECASTHELP_GET_FORECASTHELP: {
       const key = matchKey(action.payload?.id_match);
       // A record without a match id has nowhere to be filed: the load has still ended.
       if (key === null) return { ...state, loading: false };

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tournamentKey } from '../../types/storeKeys';
-import { ERROR, GET_RANKING, LOADING, isRankingAction } from './types';
+import { RANKING_ERROR, RANKING_GET_RANKING, RANKING_LOADING, isRankingAction } from './types';
 import type { RankingAction, RankingState } from './types';
 
 // The group ranking screens keep their own data: nothing dispatches these types today.
@@ -17,11 +17,11 @@ export default function rankingReducer(
 ): RankingState {
   if (!isRankingAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case RANKING_LOADING:
       return { ...state, loading: true };
-    case ERROR:
+    case RANKING_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case GET_RANKING: {
+    case RANKING_GET_RANKING: {
       // A result ends the load like the other slices' results do.
       const key = tournamentKey(action.payload?.id_tournament);
       if (key === null) return { ...state, loading: false };

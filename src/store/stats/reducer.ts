@@ -3,15 +3,15 @@ import type { UnknownAction } from 'redux';
 import { stageKey } from '../../types/storeKeys';
 import type { StatsStageFixture } from './models';
 import {
-  ERROR_STATS,
-  GET_ALL_TOURNAMENTS,
-  GET_TOURNAMENT_FIXTURES,
-  GET_TOURNAMENT_POSITIONS_TEAMS,
-  GET_TOURNAMENT_RANKINGS,
-  LOADING_STATS,
-  SHOW_MODAL_TOURNAMENTS,
-  UPDATE_CURRENT_TOURNAMENT,
-  UPDATE_FIXTURES_NOTIFICATIONS,
+  STATS_ERROR,
+  STATS_GET_ALL_TOURNAMENTS,
+  STATS_GET_TOURNAMENT_FIXTURES,
+  STATS_GET_TOURNAMENT_POSITIONS_TEAMS,
+  STATS_GET_TOURNAMENT_RANKINGS,
+  STATS_LOADING,
+  STATS_SHOW_MODAL_TOURNAMENTS,
+  STATS_UPDATE_CURRENT_TOURNAMENT,
+  STATS_UPDATE_FIXTURES_NOTIFICATIONS,
   isStatsAction,
 } from './types';
 import type { StatsAction, StatsState } from './types';
@@ -53,44 +53,49 @@ export default function statsReducer(
 ): StatsState {
   if (!isStatsAction(action)) return state;
   switch (action.type) {
-    case LOADING_STATS:
+    case STATS_LOADING:
       return { ...state, loading: true };
-    case ERROR_STATS:
-      // The fixture and bell failures carry nothing and so empty `error`.
-      return { ...state, error: action.payload ?? null, loading: false };
-    case GET_ALL_TOURNAMENTS:
+    case STATS_ERROR:
+      // Only a reported list failure carries a payload; the others just end the load.
+      return {
+        ...state,
+        error: action.payload === undefined ? state.error : action.payload,
+        loading: false,
+      };
+    case STATS_GET_ALL_TOURNAMENTS:
       return {
         ...state,
         tournamentsList: action.payload.tours,
         tournamentSelected: action.payload.tourSelected,
         loading: false,
+        error: null,
       };
-    case GET_TOURNAMENT_POSITIONS_TEAMS:
+    case STATS_GET_TOURNAMENT_POSITIONS_TEAMS:
       return {
         ...state,
         tournamentTeams: action.payload.positions,
         tournamentInstances: action.payload.instances,
         loading: false,
       };
-    case GET_TOURNAMENT_RANKINGS:
+    case STATS_GET_TOURNAMENT_RANKINGS:
       return { ...state, tournamentRankings: action.payload, loading: false };
-    case GET_TOURNAMENT_FIXTURES:
+    case STATS_GET_TOURNAMENT_FIXTURES:
       return fileStage(
         state,
         action.payload?.id_tournament,
         action.payload?.current_instance,
         action.payload,
       );
-    case UPDATE_FIXTURES_NOTIFICATIONS:
+    case STATS_UPDATE_FIXTURES_NOTIFICATIONS:
       return fileStage(
         state,
         action.payload?.id_tournament,
         action.payload?.current_instance,
         action.payload?.newFixtures,
       );
-    case SHOW_MODAL_TOURNAMENTS:
+    case STATS_SHOW_MODAL_TOURNAMENTS:
       return { ...state, showModalTour: action.payload };
-    case UPDATE_CURRENT_TOURNAMENT:
+    case STATS_UPDATE_CURRENT_TOURNAMENT:
       return {
         ...state,
         tournamentSelected: action.payload,

@@ -3,17 +3,18 @@ import type { Action } from 'redux';
 import type { TournamentMap } from '../../types/tournament';
 import type { PlayerRanking, StatsStageFixture, TeamPosition, TournamentInstances } from './models';
 
-export const LOADING_STATS = 'LOADING_STATS' as const;
-export const ERROR_STATS = 'ERROR_STATS' as const;
-export const SHOW_MODAL_TOURNAMENTS = 'SHOW_MODAL_TOURNAMENTS' as const;
-export const UPDATE_CURRENT_TOURNAMENT = 'UPDATE_CURRENT_TOURNAMENT' as const;
-export const UPDATE_FIXTURES_NOTIFICATIONS = 'UPDATE_FIXTURES_NOTIFICATIONS' as const;
-export const GET_TOURNAMENT_FIXTURES = 'GET_TOURNAMENT_FIXTURES' as const;
-export const GET_ALL_TOURNAMENTS = 'GET_ALL_TOURNAMENTS' as const;
-export const GET_TOURNAMENT_POSITIONS_TEAMS = 'GET_TOURNAMENT_POSITIONS_TEAMS' as const;
-export const GET_TOURNAMENT_RANKINGS = 'GET_TOURNAMENT_RANKINGS' as const;
-// Part of the family, but nothing dispatches it, so the reducer has no case for it.
-export const GET_TEAM_STREAK = 'GET_TEAM_STREAK' as const;
+export const STATS_LOADING = 'LOADING_STATS' as const;
+export const STATS_ERROR = 'ERROR_STATS' as const;
+export const STATS_SHOW_MODAL_TOURNAMENTS = 'SHOW_MODAL_TOURNAMENTS' as const;
+export const STATS_UPDATE_CURRENT_TOURNAMENT = 'UPDATE_CURRENT_TOURNAMENT' as const;
+export const STATS_UPDATE_FIXTURES_NOTIFICATIONS = 'UPDATE_FIXTURES_NOTIFICATIONS' as const;
+export const STATS_GET_TOURNAMENT_FIXTURES = 'GET_TOURNAMENT_FIXTURES' as const;
+export const STATS_GET_ALL_TOURNAMENTS = 'GET_ALL_TOURNAMENTS' as const;
+export const STATS_GET_TOURNAMENT_POSITIONS_TEAMS = 'GET_TOURNAMENT_POSITIONS_TEAMS' as const;
+export const STATS_GET_TOURNAMENT_RANKINGS = 'GET_TOURNAMENT_RANKINGS' as const;
+// Would file one team's recent matches. The streaks come with the followed teams (team slice) and
+// with a team page's own record, so nothing dispatches it and the reducer has no case for it.
+export const STATS_GET_TEAM_STREAK = 'GET_TEAM_STREAK' as const;
 
 export interface StatsState {
   /** Tournaments by `id_tournament`, replaced whole by each list load. */
@@ -28,7 +29,10 @@ export interface StatsState {
   tournamentSelected: number | string;
   showModalTour: boolean;
   loading: boolean;
-  /** The failure of the last tournament-list load, or nothing. */
+  /**
+   * The failure of the last reported tournament-list load, until a list arrives; no other
+   * failure touches it.
+   */
   error: unknown;
 }
 
@@ -39,32 +43,32 @@ export interface StageFixturesUpdate {
 }
 
 export type StatsAction =
-  | { type: typeof LOADING_STATS }
-  | { type: typeof ERROR_STATS; payload?: unknown }
+  | { type: typeof STATS_LOADING }
+  | { type: typeof STATS_ERROR; payload?: unknown }
   | {
-      type: typeof GET_ALL_TOURNAMENTS;
+      type: typeof STATS_GET_ALL_TOURNAMENTS;
       payload: { tourSelected: number | string; tours: TournamentMap };
     }
   | {
-      type: typeof GET_TOURNAMENT_POSITIONS_TEAMS;
+      type: typeof STATS_GET_TOURNAMENT_POSITIONS_TEAMS;
       payload: { positions: Record<string, TeamPosition>; instances: TournamentInstances };
     }
-  | { type: typeof GET_TOURNAMENT_RANKINGS; payload: PlayerRanking[] }
-  | { type: typeof GET_TOURNAMENT_FIXTURES; payload: StatsStageFixture }
-  | { type: typeof UPDATE_FIXTURES_NOTIFICATIONS; payload: StageFixturesUpdate }
-  | { type: typeof SHOW_MODAL_TOURNAMENTS; payload: boolean }
-  | { type: typeof UPDATE_CURRENT_TOURNAMENT; payload: number | string };
+  | { type: typeof STATS_GET_TOURNAMENT_RANKINGS; payload: PlayerRanking[] }
+  | { type: typeof STATS_GET_TOURNAMENT_FIXTURES; payload: StatsStageFixture }
+  | { type: typeof STATS_UPDATE_FIXTURES_NOTIFICATIONS; payload: StageFixturesUpdate }
+  | { type: typeof STATS_SHOW_MODAL_TOURNAMENTS; payload: boolean }
+  | { type: typeof STATS_UPDATE_CURRENT_TOURNAMENT; payload: number | string };
 
 const TYPES: ReadonlySet<string> = new Set([
-  LOADING_STATS,
-  ERROR_STATS,
-  GET_ALL_TOURNAMENTS,
-  GET_TOURNAMENT_POSITIONS_TEAMS,
-  GET_TOURNAMENT_RANKINGS,
-  GET_TOURNAMENT_FIXTURES,
-  UPDATE_FIXTURES_NOTIFICATIONS,
-  SHOW_MODAL_TOURNAMENTS,
-  UPDATE_CURRENT_TOURNAMENT,
+  STATS_LOADING,
+  STATS_ERROR,
+  STATS_GET_ALL_TOURNAMENTS,
+  STATS_GET_TOURNAMENT_POSITIONS_TEAMS,
+  STATS_GET_TOURNAMENT_RANKINGS,
+  STATS_GET_TOURNAMENT_FIXTURES,
+  STATS_UPDATE_FIXTURES_NOTIFICATIONS,
+  STATS_SHOW_MODAL_TOURNAMENTS,
+  STATS_UPDATE_CURRENT_TOURNAMENT,
 ]);
 
 export function isStatsAction(action: Action): action is StatsAction {

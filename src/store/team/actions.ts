@@ -6,9 +6,12 @@ import type { AppThunk } from '../thunk';
 import { defaultTeamDeps, type TeamDeps } from './deps';
 import { followTeamsOf, heldFollowTeams } from './followTeams';
 import type { FollowTeams } from './models';
-import { GET_TEAMS_FOLLOW, type TeamAction } from './types';
+import { TEAM_GET_TEAMS_FOLLOW, type TeamAction } from './types';
 
-const teamsFollowed = (payload: FollowTeams): TeamAction => ({ type: GET_TEAMS_FOLLOW, payload });
+const teamsFollowed = (payload: FollowTeams): TeamAction => ({
+  type: TEAM_GET_TEAMS_FOLLOW,
+  payload,
+});
 
 /** The failure of a refused reply; its message is logged when the reply carries one. */
 function refused(reply: ApiResponse | undefined) {

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  ERROR_TEAMS,
-  GET_TEAMS_FOLLOW,
-  LOADING_TEAMS,
-  SET_FOLLOW_TEAMS,
+  TEAM_ERROR,
+  TEAM_GET_TEAMS_FOLLOW,
+  TEAM_LOADING,
+  TEAM_SET_FOLLOW_TEAMS,
   isTeamAction,
 } from './types';
 import type { TeamAction, TeamState } from './types';
@@ -21,12 +21,12 @@ export default function teamReducer(
 ): TeamState {
   if (!isTeamAction(action)) return state;
   switch (action.type) {
-    case LOADING_TEAMS:
+    case TEAM_LOADING:
       return { ...state, loading: true };
-    case ERROR_TEAMS:
+    case TEAM_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case GET_TEAMS_FOLLOW:
-    case SET_FOLLOW_TEAMS:
+    case TEAM_GET_TEAMS_FOLLOW:
+    case TEAM_SET_FOLLOW_TEAMS:
       // The action creators build the whole new map; it replaces the held one, never merges.
       return { ...state, followTeams: action.payload, loading: false };
     default:

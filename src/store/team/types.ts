@@ -3,13 +3,17 @@ import type { Action } from 'redux';
 import type { SliceError } from '../../api/errors';
 import type { FollowTeams } from './models';
 
-export const LOADING_TEAMS = 'LOADING_TEAMS' as const;
-export const ERROR_TEAMS = 'ERROR_TEAMS' as const;
-export const GET_TEAMS_FOLLOW = 'GET_TEAMS_FOLLOW' as const;
-export const SET_FOLLOW_TEAMS = 'SET_FOLLOW_TEAMS' as const;
-// Part of the family, but nothing dispatches them, so the reducer has no case for them.
-export const GET_TEAM_MASTER = 'GET_TEAM_MASTER' as const;
-export const UNSET_TEAM_FAVORITES = 'UNSET_TEAM_FAVORITES' as const;
+export const TEAM_LOADING = 'LOADING_TEAMS' as const;
+export const TEAM_ERROR = 'ERROR_TEAMS' as const;
+export const TEAM_GET_TEAMS_FOLLOW = 'GET_TEAMS_FOLLOW' as const;
+export const TEAM_SET_FOLLOW_TEAMS = 'SET_FOLLOW_TEAMS' as const;
+// Would file the device's main team from its user record on the football data server. The
+// favourite team is read from the user slice instead, so nothing dispatches it and the reducer
+// has no case for it.
+export const TEAM_GET_TEAM_MASTER = 'GET_TEAM_MASTER' as const;
+// Would drop teams from the followed ones. An unfollow sends the whole new list and files the
+// new map through "SET_FOLLOW_TEAMS", so nothing dispatches it and the reducer has no case for it.
+export const TEAM_UNSET_TEAM_FAVORITES = 'UNSET_TEAM_FAVORITES' as const;
 
 /** The payload of this slice's error action, kept whole as its `error`. */
 export interface TeamErrorPayload {
@@ -19,21 +23,21 @@ export interface TeamErrorPayload {
 export interface TeamState {
   followTeams: FollowTeams;
   loading: boolean;
-  /** The whole payload of the last ERROR_TEAMS. */
+  /** The whole payload of the last "ERROR_TEAMS". */
   error: TeamErrorPayload | null;
 }
 
 export type TeamAction =
-  | { type: typeof LOADING_TEAMS }
-  | { type: typeof ERROR_TEAMS; payload: TeamErrorPayload }
-  | { type: typeof GET_TEAMS_FOLLOW; payload: FollowTeams }
-  | { type: typeof SET_FOLLOW_TEAMS; payload: FollowTeams };
+  | { type: typeof TEAM_LOADING }
+  | { type: typeof TEAM_ERROR; payload: TeamErrorPayload }
+  | { type: typeof TEAM_GET_TEAMS_FOLLOW; payload: FollowTeams }
+  | { type: typeof TEAM_SET_FOLLOW_TEAMS; payload: FollowTeams };
 
 const TYPES: ReadonlySet<string> = new Set([
-  LOADING_TEAMS,
-  ERROR_TEAMS,
-  GET_TEAMS_FOLLOW,
-  SET_FOLLOW_TEAMS,
+  TEAM_LOADING,
+  TEAM_ERROR,
+  TEAM_GET_TEAMS_FOLLOW,
+  TEAM_SET_FOLLOW_TEAMS,
 ]);
 
 export function isTeamAction(action: Action): action is TeamAction {

@@ -3,14 +3,14 @@ import type { UnknownAction } from 'redux';
 import { stageKey } from '../../types/storeKeys';
 import type { ForecastMatch, MatchRef, TournamentStageFixture } from './models';
 import {
-  ADD_MATCH,
-  ERROR,
-  ERROR_UPDATE,
-  GET_TOURNAMENT,
-  LOADING,
-  SINGLE_MATCH_UPDATE,
-  UPDATE_MATCH,
-  UPDATE_TOURNAMENT_SELECTED,
+  TOURNAMENT_ADD_MATCH,
+  TOURNAMENT_ERROR,
+  TOURNAMENT_ERROR_UPDATE,
+  TOURNAMENT_GET_TOURNAMENT,
+  TOURNAMENT_LOADING,
+  TOURNAMENT_SINGLE_MATCH_UPDATE,
+  TOURNAMENT_UPDATE_MATCH,
+  TOURNAMENT_UPDATE_TOURNAMENT_SELECTED,
   isTournamentAction,
 } from './types';
 import type { TournamentAction, TournamentState } from './types';
@@ -58,12 +58,12 @@ export default function tournamentReducer(
 ): TournamentState {
   if (!isTournamentAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case TOURNAMENT_LOADING:
       return { ...state, loading: true };
-    case ERROR:
+    case TOURNAMENT_ERROR:
       // A failed load keeps nothing of its failure.
       return { ...state, loading: false };
-    case GET_TOURNAMENT:
+    case TOURNAMENT_GET_TOURNAMENT:
       // A successful load ends the problem text of an earlier failed save.
       return {
         ...state,
@@ -72,9 +72,9 @@ export default function tournamentReducer(
         loading: false,
         error: null,
       };
-    case UPDATE_TOURNAMENT_SELECTED:
+    case TOURNAMENT_UPDATE_TOURNAMENT_SELECTED:
       return { ...state, tournamentSelected: action.payload };
-    case ADD_MATCH: {
+    case TOURNAMENT_ADD_MATCH: {
       const key = stageKey(action.payload?.id_tournament, action.payload?.current_instance);
       if (key === null) return { ...state, loading: false };
       return {
@@ -84,7 +84,7 @@ export default function tournamentReducer(
         error: null,
       };
     }
-    case SINGLE_MATCH_UPDATE: {
+    case TOURNAMENT_SINGLE_MATCH_UPDATE: {
       const { home, away } = action.payload ?? {};
       const stages = withMatchChanged(state.stages, action.payload, (match) => ({
         ...match,
@@ -93,7 +93,7 @@ export default function tournamentReducer(
       }));
       return stages ? { ...state, stages, loading: false } : state;
     }
-    case UPDATE_MATCH: {
+    case TOURNAMENT_UPDATE_MATCH: {
       const forecast = action.payload?.forecast;
       const stages = withMatchChanged(state.stages, action.payload, (match) => ({
         ...match,
@@ -104,7 +104,7 @@ export default function tournamentReducer(
       // The save went through: the match and the screen drop the earlier failure.
       return stages ? { ...state, stages, loading: false, error: null } : state;
     }
-    case ERROR_UPDATE: {
+    case TOURNAMENT_ERROR_UPDATE: {
       const failure = action.payload;
       // The save is over, so its mark clears: the next edit's mark then shows again.
       const stages = withMatchChanged(state.stages, failure, (match) => ({

@@ -8,14 +8,14 @@ import type {
   TypedScore,
 } from './models';
 
-export const LOADING = 'tournament_loading' as const;
-export const ERROR = 'tournament_error' as const;
-export const ERROR_UPDATE = 'error_update_forecast' as const;
-export const ADD_MATCH = 'add_match' as const;
-export const GET_TOURNAMENT = 'get_tournament' as const;
-export const UPDATE_MATCH = 'update_match' as const;
-export const SINGLE_MATCH_UPDATE = 'single_match_update' as const;
-export const UPDATE_TOURNAMENT_SELECTED = 'update_tournament_selected' as const;
+export const TOURNAMENT_LOADING = 'tournament_loading' as const;
+export const TOURNAMENT_ERROR = 'tournament_error' as const;
+export const TOURNAMENT_ERROR_UPDATE = 'error_update_forecast' as const;
+export const TOURNAMENT_ADD_MATCH = 'add_match' as const;
+export const TOURNAMENT_GET_TOURNAMENT = 'get_tournament' as const;
+export const TOURNAMENT_UPDATE_MATCH = 'update_match' as const;
+export const TOURNAMENT_SINGLE_MATCH_UPDATE = 'single_match_update' as const;
+export const TOURNAMENT_UPDATE_TOURNAMENT_SELECTED = 'update_tournament_selected' as const;
 
 export interface TournamentState {
   /** Tournaments by `id_tournament`, replaced whole by each list load. */
@@ -30,27 +30,27 @@ export interface TournamentState {
 }
 
 export type TournamentAction =
-  | { type: typeof LOADING }
-  | { type: typeof ERROR; payload?: unknown }
-  | { type: typeof ERROR_UPDATE; payload: ForecastSaveFailure }
-  | { type: typeof ADD_MATCH; payload: TournamentStageFixture }
+  | { type: typeof TOURNAMENT_LOADING }
+  | { type: typeof TOURNAMENT_ERROR; payload?: unknown }
+  | { type: typeof TOURNAMENT_ERROR_UPDATE; payload: ForecastSaveFailure }
+  | { type: typeof TOURNAMENT_ADD_MATCH; payload: TournamentStageFixture }
   | {
-      type: typeof GET_TOURNAMENT;
+      type: typeof TOURNAMENT_GET_TOURNAMENT;
       payload: { tourSelected: number | string; tours: TournamentMap };
     }
-  | { type: typeof UPDATE_MATCH; payload: MatchForecastUpdate }
-  | { type: typeof SINGLE_MATCH_UPDATE; payload: TypedScore }
-  | { type: typeof UPDATE_TOURNAMENT_SELECTED; payload: number | string };
+  | { type: typeof TOURNAMENT_UPDATE_MATCH; payload: MatchForecastUpdate }
+  | { type: typeof TOURNAMENT_SINGLE_MATCH_UPDATE; payload: TypedScore }
+  | { type: typeof TOURNAMENT_UPDATE_TOURNAMENT_SELECTED; payload: number | string };
 
 const TYPES: ReadonlySet<string> = new Set([
-  LOADING,
-  ERROR,
-  ERROR_UPDATE,
-  ADD_MATCH,
-  GET_TOURNAMENT,
-  UPDATE_MATCH,
-  SINGLE_MATCH_UPDATE,
-  UPDATE_TOURNAMENT_SELECTED,
+  TOURNAMENT_LOADING,
+  TOURNAMENT_ERROR,
+  TOURNAMENT_ERROR_UPDATE,
+  TOURNAMENT_ADD_MATCH,
+  TOURNAMENT_GET_TOURNAMENT,
+  TOURNAMENT_UPDATE_MATCH,
+  TOURNAMENT_SINGLE_MATCH_UPDATE,
+  TOURNAMENT_UPDATE_TOURNAMENT_SELECTED,
 ]);
 
 export function isTournamentAction(action: Action): action is TournamentAction {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { ERROR, LOADING, UPDATE_MENU, isUiAction } from './types';
+import { UI_ERROR, UI_LOADING, UI_UPDATE_MENU, isUiAction } from './types';
 import type { UiAction, UiState } from './types';
 
 export const initialState: UiState = {
@@ -15,11 +15,11 @@ export default function uiReducer(
 ): UiState {
   if (!isUiAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case UI_LOADING:
       return { ...state, loading: true, error: false };
-    case ERROR:
+    case UI_ERROR:
       return { ...state, error: action.payload ?? null, loading: false };
-    case UPDATE_MENU:
+    case UI_UPDATE_MENU:
       return {
         ...state,
         menu: Array.isArray(action.payload) ? [...action.payload] : state.menu,

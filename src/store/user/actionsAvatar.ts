@@ -4,7 +4,7 @@ import type { AppThunk } from '../thunk';
 import { defaultUserDeps, type UserDeps } from './deps';
 import { userFailure, userLoading } from './plainActions';
 import { readStoredSession, writeStoredSession } from './storedSessions';
-import { SET_SESSION_VONTA } from './types';
+import { USER_SET_SESSION_VONTA } from './types';
 
 /** The image picker's answer and the platform's name ("android", "ios", "web"). */
 export interface AvatarChange {
@@ -41,7 +41,7 @@ export function createAvatarActions(deps: UserDeps = defaultUserDeps) {
           // The new picture is on the server; the slice still shows it.
           await deps.handleError(failure);
         }
-        dispatch({ type: SET_SESSION_VONTA, payload: { ...getState().user, avatar } });
+        dispatch({ type: USER_SET_SESSION_VONTA, payload: { ...getState().user, avatar } });
       } catch (failure) {
         // Reported, so the loading mark clears and the profile can say the upload failed.
         if (await deps.handleError(failure)) dispatch(userFailure(failure));

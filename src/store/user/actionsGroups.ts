@@ -5,7 +5,7 @@ import type { AppThunk } from '../thunk';
 import { defaultUserDeps, type UserDeps } from './deps';
 import type { GroupNotifications, GroupRecord, JoinRequest } from './models';
 import { userFailure, userLoading } from './plainActions';
-import { ADD_GROUPS, LEAVE_GROUP, SET_NOTIFICATIONS } from './types';
+import { USER_ADD_GROUPS, USER_LEAVE_GROUP, USER_SET_NOTIFICATIONS } from './types';
 
 /** The player's groups and the join requests to the player's own groups. */
 export function createGroupActions(deps: UserDeps = defaultUserDeps) {
@@ -23,7 +23,7 @@ export function createGroupActions(deps: UserDeps = defaultUserDeps) {
       // Only the exact text "Pending" stops further loads; the server marks waiting requests
       // "Pendiente", so in practice the groups load again on every call.
       const waiting = groups.some((group) => group?.user_status === 'Pending');
-      dispatch({ type: ADD_GROUPS, payload: { groups, requestGroup: !waiting } });
+      dispatch({ type: USER_ADD_GROUPS, payload: { groups, requestGroup: !waiting } });
     } catch (failure) {
       if (await deps.handleError(failure)) dispatch(userFailure(failure));
     }
@@ -46,7 +46,7 @@ export function createGroupActions(deps: UserDeps = defaultUserDeps) {
         }
         const { notifications } = getState().user;
         dispatch({
-          type: SET_NOTIFICATIONS,
+          type: USER_SET_NOTIFICATIONS,
           payload: { ...notifications, groups: groups as GroupNotifications },
         });
       } catch (failure) {
@@ -73,7 +73,7 @@ export function createGroupActions(deps: UserDeps = defaultUserDeps) {
           (entry) => answered === undefined || answered === null || entry.id !== answered,
         );
         dispatch({
-          type: SET_NOTIFICATIONS,
+          type: USER_SET_NOTIFICATIONS,
           payload: { ...notifications, groups: { ...notifications.groups, pendings } },
         });
       } catch (failure) {
@@ -98,7 +98,7 @@ export function createGroupActions(deps: UserDeps = defaultUserDeps) {
         const groups = getState().user.groups.filter(
           (entry) => group.id_group === undefined || entry.id_group !== group.id_group,
         );
-        dispatch({ type: LEAVE_GROUP, payload: groups });
+        dispatch({ type: USER_LEAVE_GROUP, payload: groups });
       } catch (failure) {
         const answer = deps.handleError(failure);
         dispatch(userFailure(failure));

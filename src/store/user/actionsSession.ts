@@ -1,4 +1,5 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
+import type { ApiResponse } from '../../api/types';
 import { logError } from '../../services/log';
 import type { AppThunk, AppDispatch } from '../thunk';
 
@@ -6,18 +7,27 @@ import { defaultUserDeps, type UserDeps } from './deps';
 import { buildQelSession } from './deviceSession';
 import type { QelSession, VontaSession } from './models';
 import { userError, userFailure, userLoading } from './plainActions';
-import { asVontaSession, writeStoredDeviceSession, writeStoredSession } from './storedSessions';
 import {
-  INITAPP,
-  LOGOUT,
-  SET_NOTIFICATION_USER,
-  SET_SESSION_QEL,
-  SET_SESSION_VONTA,
-  UPDATE_REQUEST,
+  asVontaSession,
+  clearStoredSession,
+  writeStoredDeviceSession,
+  writeStoredSession,
+} from './storedSessions';
+import {
+  USER_INITAPP,
+  USER_LOGOUT,
+  USER_SET_NOTIFICATION_USER,
+  USER_SET_SESSION_QEL,
+  USER_SET_SESSION_VONTA,
+  USER_UPDATE_REQUEST,
   type UpdateRequestPayload,
 } from './types';
 
 const accepted = (code: unknown, ...codes: number[]) => codes.includes(code as number);
+
+/** The server's answer for an id it does not know: 404 in the body, or over HTTP without one. */
+const notFound = (reply: ApiResponse | undefined) =>
+  reply?.statusCode === 404 || (reply?.statusCode === undefined && reply?.status === 404);
 
 /** Device and game sessions, sign-out and the slice's small setters. */
 export function createSessionActions(deps: UserDeps = defaultUserDeps) {
@@ -35,29 +45,38 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
       try {
         dispatch(userLoading());
         await writeStoredDeviceSession(session, deps.storage);
-        dispatch({ type: SET_SESSION_QEL, payload: session });
+        dispatch({ type: USER_SET_SESSION_QEL, payload: session });
       } catch (failure) {
         await writeFailed(dispatch, failure);
       }
     };
 
-  /** Device sign-in by push token, creating the device user when `appId` is 0. Never fails. */
+  /** Registers the device by its push token on the football data server; answers its new id. */
+  const registerDevice = async (fcmToken: string): Promise<number> => {
+    const created = await deps.qel.user.getUserWithFCM(fcmToken);
+    if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
+    const result = created.result as { id_user?: unknown } | null | undefined;
+    const newId = Number(result?.id_user);
+    if (!result || !Number.isFinite(newId) || newId <= 0) {
+      throw unreadableReply('The device user has no id');
+    }
+    return newId;
+  };
+
+  /**
+   * Device sign-in by push token, creating the device user when `appId` is 0 or when the server
+   * no longer knows the stored id (404), so that a device is never stuck on a lost id. Never fails.
+   */
   const loginQel =
     (fcmToken: string, appId: number): AppThunk =>
     async (dispatch) => {
       try {
-        let id = appId;
-        if (!appId) {
-          const created = await deps.qel.user.getUserWithFCM(fcmToken);
-          if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
-          const result = created.result as { id_user?: unknown } | null | undefined;
-          const newId = Number(result?.id_user);
-          if (!result || !Number.isFinite(newId) || newId <= 0) {
-            throw unreadableReply('The device user has no id');
-          }
-          id = newId;
+        let id = appId || (await registerDevice(fcmToken));
+        let reply = await deps.qel.user.get(id, fcmToken);
+        if (appId && notFound(reply)) {
+          id = await registerDevice(fcmToken);
+          reply = await deps.qel.user.get(id, fcmToken);
         }
-        const reply = await deps.qel.user.get(id, fcmToken);
         if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
         await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
       } catch (failure) {
@@ -75,7 +94,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
         const valid = asVontaSession(session);
         if (!valid) throw unreadableReply('The game session has no user');
         await writeStoredSession(valid, deps.session);
-        dispatch({ type: SET_SESSION_VONTA, payload: valid.user });
+        dispatch({ type: USER_SET_SESSION_VONTA, payload: valid.user });
       } catch (failure) {
         await writeFailed(dispatch, failure);
       }
@@ -83,22 +102,24 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
 
   /**
    * Ends the game session only: the device session, the permission flag and the start mark
-   * stay. The slice is reset even when the stored session could not be removed, so the user
-   * is never left half signed in.
+   * stay. The slice is reset only once the stored session holds no token, so the next start
+   * cannot sign the user back in; while it still does, the user stays signed in and the
+   * failure is reported.
    */
   const logout = (): AppThunk => async (dispatch) => {
     try {
-      await deps.session.remove();
+      await clearStoredSession(deps.session);
     } catch (failure) {
       logError(failure);
-      await deps.handleError(failure);
+      dispatch(userFailure(failure));
+      return;
     }
-    dispatch({ type: LOGOUT });
+    dispatch({ type: USER_LOGOUT });
   };
 
   const initApp = (): AppThunk => async (dispatch) => {
     try {
-      dispatch({ type: INITAPP });
+      dispatch({ type: USER_INITAPP });
     } catch (failure) {
       logError(failure);
     }
@@ -107,14 +128,14 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
   const updRequest =
     (record: UpdateRequestPayload): AppThunk =>
     async (dispatch) => {
-      dispatch({ type: UPDATE_REQUEST, payload: record });
+      dispatch({ type: USER_UPDATE_REQUEST, payload: record });
     };
 
   const fbNotificationHandler =
     ({ notification }: { notification: boolean }): AppThunk =>
     async (dispatch) => {
       try {
-        dispatch({ type: SET_NOTIFICATION_USER, payload: notification });
+        dispatch({ type: USER_SET_NOTIFICATION_USER, payload: notification });
       } catch (failure) {
         await deps.handleError(failure);
       }

@@ -6,6 +6,7 @@ import type { AppThunk } from '../thunk';
 import { createSessionActions } from './actionsSession';
 import { defaultUserDeps, type UserDeps } from './deps';
 import type { VontaSession } from './models';
+import { clearPendingSignUp, holdPendingSignUp } from './pendingSignUp';
 import { userError } from './plainActions';
 import { buildSignUpBody, newAccountAvatar, type SignInInput } from './signUpBody';
 
@@ -59,7 +60,10 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
     }
   };
 
-  /** Game sign-in; every failure becomes the slice's error with the attempt as `detail`. */
+  /**
+   * Game sign-in; every failure becomes the slice's error with the attempt as `detail`, less its
+   * password, which waits in memory for account creation (pendingSignUp).
+   */
   const login =
     (input: SignInInput): AppThunk =>
     async (dispatch) => {
@@ -71,9 +75,20 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
         };
         const reply = await deps.vonta.auth.loginForm(body, input.email, input.password);
         if (reply.status !== 200) throw apiErrorFrom(reply);
+        clearPendingSignUp();
         await dispatch(setSession(reply.result as VontaSession));
       } catch (failure) {
-        dispatch(userError({ ...sliceErrorOf(failure), detail: input }));
+        const { password, ...rest } = input;
+        // A social account's id is its password: no field that repeats it goes to the store.
+        const attempt = Object.fromEntries(
+          Object.entries(rest).filter(([, value]) => value !== password),
+        );
+        if (typeof input.email === 'string' && typeof password === 'string') {
+          holdPendingSignUp({ email: input.email, password });
+        } else {
+          clearPendingSignUp();
+        }
+        dispatch(userError({ ...sliceErrorOf(failure), detail: attempt }));
       }
     };
 

@@ -4,7 +4,7 @@ import type { AppThunk } from '../thunk';
 import { defaultUserDeps, type UserDeps } from './deps';
 import type { Id, UserStatsWidget } from './models';
 import { userFailure, userLoading } from './plainActions';
-import { GET_STATS } from './types';
+import { USER_GET_STATS } from './types';
 
 /** The stats widgets of the game home. */
 export function createStatsActions(deps: UserDeps = defaultUserDeps) {
@@ -18,7 +18,7 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
         const reply = await deps.vonta.user.stats(id);
         if (reply.statusCode !== 200) throw apiErrorFrom(reply, { statusFrom: 'statusCode' });
         const widgets = Array.isArray(reply.result) ? (reply.result as UserStatsWidget[]) : [];
-        dispatch({ type: GET_STATS, payload: widgets });
+        dispatch({ type: USER_GET_STATS, payload: widgets });
       } catch (failure) {
         // Reported before the sign-out (if any) resets the slice.
         const answer = deps.handleError(failure);

@@ -4,7 +4,7 @@ import { defaultUserDeps, type UserDeps } from './deps';
 import type { TeamNotificationOption, TeamPreference } from './models';
 import { userFailure, userLoading } from './plainActions';
 import { withFollowChange, withNotificationChange } from './teamPreferences';
-import { UPDATE_TEAMPREFERENCE, USER_SET_FOLLOW_TEAMS } from './types';
+import { USER_UPDATE_TEAMPREFERENCE, USER_SET_FOLLOW_TEAMS } from './types';
 
 export interface FollowChange {
   team: TeamPreference;
@@ -33,7 +33,7 @@ export function createTeamActions(deps: UserDeps = defaultUserDeps) {
       if (!team || !Array.isArray(options)) return;
       const list = getState().user.teamsPreference;
       const next = withNotificationChange(Array.isArray(list) ? list : [], team, options);
-      dispatch({ type: UPDATE_TEAMPREFERENCE, payload: next });
+      dispatch({ type: USER_UPDATE_TEAMPREFERENCE, payload: next });
     };
 
   return { userSetFollowTeams, updateTeamPreference };

@@ -14,7 +14,7 @@ export interface VontaUser {
   [field: string]: unknown;
 }
 
-/** The game sign-in result, stored whole under "userData". */
+/** The game sign-in result, kept under "userData" (platform/secureSession). */
 export interface VontaSession {
   /** The player's bearer token for the game server. */
   token: string;

@@ -1,10 +1,13 @@
 import { sliceErrorOf, type SliceError } from '../../api/errors';
 
-import { ERROR, LOADING, type UserAction } from './types';
+import { USER_ERROR, USER_LOADING, type UserAction } from './types';
 
-export const userLoading = (): UserAction => ({ type: LOADING });
+export const userLoading = (): UserAction => ({ type: USER_LOADING });
 
-export const userError = (error: SliceError): UserAction => ({ type: ERROR, payload: { error } });
+export const userError = (error: SliceError): UserAction => ({
+  type: USER_ERROR,
+  payload: { error },
+});
 
 /** The slice's error action for a caught failure: {hasError: true, name, message, status}. */
 export const userFailure = (failure: unknown): UserAction => userError(sliceErrorOf(failure));

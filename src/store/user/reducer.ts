@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  ADD_GROUPS,
-  ERROR,
-  GET_STATS,
-  INITAPP,
-  LEAVE_GROUP,
-  LOADING,
-  LOGOUT,
-  SET_NOTIFICATION_USER,
-  SET_NOTIFICATIONS,
-  SET_SESSION_QEL,
-  SET_SESSION_VONTA,
-  UPDATE_REQUEST,
-  UPDATE_TEAMPREFERENCE,
+  USER_ADD_GROUPS,
+  USER_ERROR,
+  USER_GET_STATS,
+  USER_INITAPP,
+  USER_LEAVE_GROUP,
+  USER_LOADING,
+  USER_LOGOUT,
+  USER_SET_NOTIFICATION_USER,
+  USER_SET_NOTIFICATIONS,
+  USER_SET_SESSION_QEL,
+  USER_SET_SESSION_VONTA,
+  USER_UPDATE_REQUEST,
+  USER_UPDATE_TEAMPREFERENCE,
   USER_SET_FOLLOW_TEAMS,
   isUserAction,
   type UserAction,
@@ -67,13 +67,13 @@ export function userReducer(
 ): UserState {
   if (!isUserAction(action)) return state;
   switch (action.type) {
-    case LOADING:
+    case USER_LOADING:
       return { ...state, loading: true };
-    case ERROR:
+    case USER_ERROR:
       return { ...state, ...action.payload, loading: false };
-    case GET_STATS:
+    case USER_GET_STATS:
       return { ...state, stats: [...action.payload], loading: false, error: false };
-    case SET_SESSION_VONTA:
+    case USER_SET_SESSION_VONTA:
       return {
         ...state,
         ...action.payload,
@@ -82,25 +82,25 @@ export function userReducer(
         error: false,
         loading: false,
       };
-    case SET_SESSION_QEL:
+    case USER_SET_SESSION_QEL:
       return { ...state, ...action.payload, loading: false };
-    case LOGOUT:
+    case USER_LOGOUT:
       return signedOut(state);
-    case ADD_GROUPS:
+    case USER_ADD_GROUPS:
       return { ...state, loading: false, ...action.payload, error: false };
-    case SET_NOTIFICATIONS:
+    case USER_SET_NOTIFICATIONS:
       return { ...state, notifications: action.payload, loading: false, error: false };
     case USER_SET_FOLLOW_TEAMS:
       return { ...state, teamsPreference: action.payload, loading: false, error: false };
-    case LEAVE_GROUP:
+    case USER_LEAVE_GROUP:
       return { ...state, groups: action.payload, loading: false, error: false };
-    case UPDATE_REQUEST:
+    case USER_UPDATE_REQUEST:
       return { ...state, ...action.payload, loading: false, error: false };
-    case UPDATE_TEAMPREFERENCE:
+    case USER_UPDATE_TEAMPREFERENCE:
       return { ...state, teamsPreference: action.payload, error: false };
-    case SET_NOTIFICATION_USER:
+    case USER_SET_NOTIFICATION_USER:
       return { ...state, fbNotification: action.payload, loading: false, error: false };
-    case INITAPP:
+    case USER_INITAPP:
       return { ...state, init: true };
     default:
       return state;

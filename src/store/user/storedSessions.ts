@@ -30,6 +30,40 @@ export function writeStoredSession(
   return store.write(JSON.stringify(session));
 }
 
+/** What a sign-out leaves when the session cannot be removed: a record with no token, no user. */
+export const SIGNED_OUT_RECORD = '{}';
+
+/** Whether stored text would still sign the user in at start-up or lend a request its token. */
+function holdsSession(text: string | null): boolean {
+  const record = parseJson(text);
+  if (!isRecord(record)) return false;
+  return isRecord(record.user) || (typeof record.token === 'string' && record.token !== '');
+}
+
+/**
+ * Ends the stored game session. Where it cannot be removed it is overwritten by a record without
+ * token; fails (with the removal's failure) only while the store still holds a session.
+ */
+export async function clearStoredSession(store: SecureSessionStore = secureSession): Promise<void> {
+  try {
+    await store.remove();
+    return;
+  } catch (failure) {
+    try {
+      await store.write(SIGNED_OUT_RECORD);
+    } catch {
+      // judged below by what the store now holds
+    }
+    let left: string | null;
+    try {
+      left = await store.read();
+    } catch {
+      throw failure;
+    }
+    if (holdsSession(left)) throw failure;
+  }
+}
+
 /** The device's id on the football data server from "qelData"; 0 when unknown or unreadable. */
 export async function readStoredAppId(store: Pick<Storage, 'getJSON'> = storage): Promise<number> {
   try {

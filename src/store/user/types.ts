@@ -11,26 +11,28 @@ import type {
   UserStatsWidget,
 } from './models';
 
-export const LOADING = 'user_loading';
-export const ERROR = 'user_error';
-export const GET_STATS = 'get_stats';
-export const SET_SESSION_VONTA = 'set_session_vonta';
-export const SET_SESSION_QEL = 'set_session_qel';
-export const LOGOUT = 'logout';
-export const ADD_GROUPS = 'add_groups';
-export const SET_NOTIFICATIONS = 'set_notifications';
+export const USER_LOADING = 'user_loading';
+export const USER_ERROR = 'user_error';
+export const USER_GET_STATS = 'get_stats';
+export const USER_SET_SESSION_VONTA = 'set_session_vonta';
+export const USER_SET_SESSION_QEL = 'set_session_qel';
+export const USER_LOGOUT = 'logout';
+export const USER_ADD_GROUPS = 'add_groups';
+export const USER_SET_NOTIFICATIONS = 'set_notifications';
 export const USER_SET_FOLLOW_TEAMS = 'USER_SET_FOLLOW_TEAMS';
-export const LEAVE_GROUP = 'leave_group';
-export const UPDATE_REQUEST = 'user_update_request';
-export const UPDATE_TEAMPREFERENCE = 'user_update_teamreference';
-export const SET_NOTIFICATION_USER = 'set_notification_user';
-export const INITAPP = 'set_initapp';
-// Part of the family, dispatched by nothing.
-export const CLEAN_ERROR = 'user_clean_error';
-export const UPDATE_SESSION = 'update_session';
-export const CHECK_SESSION = 'check_session';
-export const SIGNUP = 'signup';
-export const CREATE_GROUPS = 'create_groups';
+export const USER_LEAVE_GROUP = 'leave_group';
+export const USER_UPDATE_REQUEST = 'user_update_request';
+export const USER_UPDATE_TEAMPREFERENCE = 'user_update_teamreference';
+export const USER_SET_NOTIFICATION_USER = 'set_notification_user';
+export const USER_INITAPP = 'set_initapp';
+// Reserved values of the user family: no action creator dispatches them and the reducer has no
+// case for them. They stay defined so that a new user action never takes one of these texts for
+// another meaning (`cleanError` clears the error through USER_ERROR, not USER_CLEAN_ERROR).
+export const USER_CLEAN_ERROR = 'user_clean_error';
+export const USER_UPDATE_SESSION = 'update_session';
+export const USER_CHECK_SESSION = 'check_session';
+export const USER_SIGNUP = 'signup';
+export const USER_CREATE_GROUPS = 'create_groups';
 
 export interface UserState {
   name: string;
@@ -76,36 +78,36 @@ export interface UpdateRequestPayload {
 export type SessionPayload = Partial<UserState> & Record<string, unknown>;
 
 export type UserAction =
-  | { type: typeof LOADING }
-  | { type: typeof ERROR; payload: { error: SliceError } }
-  | { type: typeof GET_STATS; payload: UserStatsWidget[] }
-  | { type: typeof SET_SESSION_VONTA; payload: SessionPayload }
-  | { type: typeof SET_SESSION_QEL; payload: QelSession }
-  | { type: typeof LOGOUT }
-  | { type: typeof ADD_GROUPS; payload: { groups: GroupRecord[]; requestGroup: boolean } }
-  | { type: typeof SET_NOTIFICATIONS; payload: UserNotifications }
+  | { type: typeof USER_LOADING }
+  | { type: typeof USER_ERROR; payload: { error: SliceError } }
+  | { type: typeof USER_GET_STATS; payload: UserStatsWidget[] }
+  | { type: typeof USER_SET_SESSION_VONTA; payload: SessionPayload }
+  | { type: typeof USER_SET_SESSION_QEL; payload: QelSession }
+  | { type: typeof USER_LOGOUT }
+  | { type: typeof USER_ADD_GROUPS; payload: { groups: GroupRecord[]; requestGroup: boolean } }
+  | { type: typeof USER_SET_NOTIFICATIONS; payload: UserNotifications }
   | { type: typeof USER_SET_FOLLOW_TEAMS; payload: TeamPreference[] }
-  | { type: typeof LEAVE_GROUP; payload: GroupRecord[] }
-  | { type: typeof UPDATE_REQUEST; payload: UpdateRequestPayload }
-  | { type: typeof UPDATE_TEAMPREFERENCE; payload: TeamPreference[] }
-  | { type: typeof SET_NOTIFICATION_USER; payload: boolean }
-  | { type: typeof INITAPP };
+  | { type: typeof USER_LEAVE_GROUP; payload: GroupRecord[] }
+  | { type: typeof USER_UPDATE_REQUEST; payload: UpdateRequestPayload }
+  | { type: typeof USER_UPDATE_TEAMPREFERENCE; payload: TeamPreference[] }
+  | { type: typeof USER_SET_NOTIFICATION_USER; payload: boolean }
+  | { type: typeof USER_INITAPP };
 
 const HANDLED: ReadonlySet<string> = new Set([
-  LOADING,
-  ERROR,
-  GET_STATS,
-  SET_SESSION_VONTA,
-  SET_SESSION_QEL,
-  LOGOUT,
-  ADD_GROUPS,
-  SET_NOTIFICATIONS,
+  USER_LOADING,
+  USER_ERROR,
+  USER_GET_STATS,
+  USER_SET_SESSION_VONTA,
+  USER_SET_SESSION_QEL,
+  USER_LOGOUT,
+  USER_ADD_GROUPS,
+  USER_SET_NOTIFICATIONS,
   USER_SET_FOLLOW_TEAMS,
-  LEAVE_GROUP,
-  UPDATE_REQUEST,
-  UPDATE_TEAMPREFERENCE,
-  SET_NOTIFICATION_USER,
-  INITAPP,
+  USER_LEAVE_GROUP,
+  USER_UPDATE_REQUEST,
+  USER_UPDATE_TEAMPREFERENCE,
+  USER_SET_NOTIFICATION_USER,
+  USER_INITAPP,
 ]);
 
 /** Whether an action is one that the user reducer handles. */

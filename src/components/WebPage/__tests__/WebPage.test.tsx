@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import WebPage from '../WebPage';
+import WebPage from '..';
 
 const SITE_PAGE = 'http://localhost:3000/bases';
 const BLOCKED_TEXT = 'No se puede mostrar esta página.';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ElementType } from 'react';
 
-import WebFramePage from '../WebPage.web';
+import WebFramePage from '../index.web';
 
 const SITE_PAGE = 'http://localhost:3000/bases';
 const BLOCKED_TEXT = 'No se puede mostrar esta página.';

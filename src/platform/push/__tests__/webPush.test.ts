@@ -1,4 +1,4 @@
-import { push as pagePush } from '../index.web';
+import { openPushChannel, push as pagePush } from '../index.web';
 import type { PushMessage } from '../types';
 import { createWebPush, INITIAL_KEY, TOKEN_KEY } from '../webPush';
 import { browserStorage } from '../webStorage';
@@ -103,8 +103,22 @@ describe('web push channel', () => {
       expect(await page(memory(), session).push.getInitialNotification()).toBeNull();
     },
   );
+});
 
-  it('is open to the page as window.__push', async () => {
+describe('the page push channel', () => {
+  afterEach(() => {
+    delete window.__push;
+  });
+
+  it('is not on the page in a build without test channels, yet the token still works', async () => {
+    expect(window.__push).toBeUndefined();
+    expect(openPushChannel(false)).toBe(false);
+    expect(window.__push).toBeUndefined();
+    expect(await pagePush.getToken()).toMatch(/^web-[0-9a-f]{32}$/);
+  });
+
+  it('hands its messages to the page handlers in a build that asks for it', async () => {
+    expect(openPushChannel(true)).toBe(true);
     const handler = jest.fn();
     pagePush.onMessage(handler);
     await window.__push?.deliver(message, 'foreground');

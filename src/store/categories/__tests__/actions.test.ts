@@ -1,7 +1,9 @@
+import { captureLogs } from '../../../../jest/logs';
 import type { ApiResponse } from '../../../api/types';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { userReducer } from '../../user/reducer';
-import { createCategoriesActions, type CategoriesDeps } from '../actions';
+import { createCategoriesActions } from '../actions';
+import type { CategoriesDeps } from '../deps';
 import categoriesReducer, { initialState } from '../reducer';
 import type { CategoriesState } from '../types';
 
@@ -24,14 +26,11 @@ function fakes(reply: () => Promise<ApiResponse>) {
   return { request, handleError, ...createCategoriesActions(deps) };
 }
 
-let logged: string[];
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logged.push(String(line));
-  });
+  logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => logs.restore());
 
 describe('fetchCategories', () => {
   it("holds the categories in the server's order, leaving out items without a name or a key", async () => {
@@ -48,7 +47,7 @@ describe('fetchCategories', () => {
     }));
     const { store, seen } = makeStore();
 
-    await expect(store.dispatch(t.fetchCategories())).resolves.toBeUndefined();
+    await expect(store.dispatch(t.fetchCategories())).resolves.toBe('loaded');
 
     expect(seen).toEqual(['categories_loading', 'get_categories']);
     expect(store.getState().categories).toEqual({
@@ -102,7 +101,7 @@ describe('fetchCategories', () => {
       const t = fakes(reply);
       const { store, seen } = makeStore({ fetchedCategories: earlier });
 
-      await expect(store.dispatch(t.fetchCategories())).resolves.toBeUndefined();
+      await expect(store.dispatch(t.fetchCategories())).resolves.toBe('failed');
 
       expect(seen).toEqual(['categories_loading', 'categories_error']);
       const state = store.getState().categories;
@@ -110,8 +109,8 @@ describe('fetchCategories', () => {
       expect(state.loading).toBe(false);
       expect(state.error).toMatchObject({ hasError: true, ...failure });
       expect(t.handleError).toHaveBeenCalledTimes(1);
-      expect(logged).toHaveLength(1);
-      expect(logged[0]).toMatch(/^Error => /);
+      expect(logs.lines).toHaveLength(1);
+      expect(logs.lines[0]).toMatch(/^Error => /);
     },
   );
 });

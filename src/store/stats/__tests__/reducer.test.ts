@@ -63,16 +63,22 @@ describe('statsReducer', () => {
       { error: { message: 'caído' }, loading: false },
     ],
     [
-      'an error without payload empties an earlier failure',
+      'an error without payload ends loading and keeps an earlier list failure',
       { ...held, error: { message: 'caído' } },
       { type: 'ERROR_STATS' },
-      { error: null, loading: false },
+      { loading: false },
     ],
     [
       'a tournament list replaces the map and the choice (kept as text)',
       held,
       { type: 'GET_ALL_TOURNAMENTS', payload: { tourSelected: '20', tours: { 20: tour(20) } } },
       { tournamentsList: { 20: tour(20) }, tournamentSelected: '20', loading: false },
+    ],
+    [
+      'a tournament list clears an earlier list failure',
+      { ...held, error: { message: 'caído' } },
+      { type: 'GET_ALL_TOURNAMENTS', payload: { tourSelected: 19, tours: { 19: tour(19) } } },
+      { tournamentsList: { 19: tour(19) }, tournamentSelected: 19, loading: false, error: null },
     ],
     [
       'positions replace the teams and the instances',

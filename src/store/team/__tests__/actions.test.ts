@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../../jest/logs';
 import type { ApiResponse } from '../../../api/types';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { initialState as userInitial, userReducer } from '../../user/reducer';
@@ -43,14 +44,11 @@ const entry = (id_team: number, matches: unknown[]) => ({
 });
 const played = { id: 9, result: '1 - 0', home: side(12, 'T12'), visitor: side(3, 'T3') };
 
-let logged: string[];
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logged.push(String(line));
-  });
+  logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => logs.restore());
 
 const LOAD_LINE = 'ERROR [ teams | getFollowTeamsStats() : 85 ] =>';
 
@@ -75,7 +73,7 @@ describe('getFollowTeamsStats', () => {
     });
     expect(loading).toBe(false);
     expect(
-      logged.filter((line) => line.startsWith('ERROR [ teams | data.result.map() : 72 ] =>')),
+      logs.lines.filter((line) => line.startsWith('ERROR [ teams | data.result.map() : 72 ] =>')),
     ).toHaveLength(1);
     expect(t.handleError).not.toHaveBeenCalled();
   });
@@ -146,7 +144,7 @@ describe('getFollowTeamsStats', () => {
       expect(t.handleError.mock.calls[0][0]).toMatchObject(failure);
       if (!('status' in failure))
         expect(t.handleError.mock.calls[0][0]).not.toHaveProperty('status');
-      expect(logged).toEqual(lines);
+      expect(logs.lines).toEqual(lines);
     },
   );
 

@@ -1,4 +1,7 @@
+import { captureLogs } from '../../../../jest/logs';
+import { readSessionToken } from '../../../api/sessionToken';
 import { createSessionActions } from '../actionsSession';
+import { readStoredSession } from '../storedSessions';
 import {
   football,
   harness,
@@ -8,12 +11,12 @@ import {
   type Outcome,
 } from '../__fixtures__/fakeDeps';
 
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
-const loggedLines = () => logged.mock.calls.map((call) => String(call[0]));
+afterEach(() => logs.restore());
+const loggedLines = () => logs.lines;
 
 const deviceRecord = (fields: Record<string, unknown> = {}) => ({
   id_user: 42,
@@ -73,6 +76,50 @@ describe('loginQel', () => {
     await h.run(createSessionActions(h.deps).loginQel('push-1', 42));
     expect(get).toHaveBeenCalledWith(42, 'push-1');
     expect(h.user().appId).toBe(42);
+  });
+
+  describe('a stored id the server no longer knows', () => {
+    it('is dropped: the device is registered anew and the new id stored', async () => {
+      const get = scripted(
+        football.refused(404, 'No existe el usuario'),
+        football.ok(deviceRecord({ id_user: 1000 })),
+      );
+      const getUserWithFCM = scripted(football.ok({ id_user: 1000 }, 201));
+      const h = harness({ qel: { get, getUserWithFCM } });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 99999));
+      expect(get.mock.calls).toEqual([
+        [99999, 'push-1'],
+        [1000, 'push-1'],
+      ]);
+      expect(getUserWithFCM.mock.calls).toEqual([['push-1']]);
+      expect(JSON.parse(h.storage.data.qelData)).toMatchObject({ appId: 1000, fcmToken: 'push-1' });
+      expect(h.user()).toMatchObject({ appId: 1000, error: { hasError: false } });
+    });
+
+    it.each<[string, Outcome]>([
+      ['refused otherwise (500)', football.refused(500, 'caído')],
+      ['answered with a bodiless 401', football.bodiless401()],
+      ['not answered at all', football.failed()],
+    ])('is kept when the read is %s: reported, nothing registered', async (_case, read) => {
+      const getUserWithFCM = scripted(football.ok({ id_user: 1000 }, 201));
+      const h = harness({ qel: { get: scripted(read), getUserWithFCM } });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 42));
+      expect(getUserWithFCM).not.toHaveBeenCalled();
+      expect(h.storage.data.qelData).toBeUndefined();
+      expect(h.user().error).toMatchObject({ hasError: true });
+    });
+
+    it('is reported when registering anew fails too', async () => {
+      const h = harness({
+        qel: {
+          get: scripted(football.refused(404, 'No existe el usuario')),
+          getUserWithFCM: scripted(football.refused(500, 'caído')),
+        },
+      });
+      await h.run(createSessionActions(h.deps).loginQel('push-1', 99999));
+      expect(h.storage.data.qelData).toBeUndefined();
+      expect(h.user().error).toMatchObject({ hasError: true, message: 'caído' });
+    });
   });
 
   it.each<[string, unknown, boolean, number]>([
@@ -196,12 +243,34 @@ describe('logout', () => {
     expect(h.user()).not.toHaveProperty('id');
   });
 
-  it('still signs out of the slice when the stored session cannot be removed', async () => {
-    const h = harness({}, signedIn, storedSession);
-    h.session.failRemoves = new Error('keychain locked');
-    await h.run(createSessionActions(h.deps).logout());
-    expect(h.seen).toEqual(['logout']);
-    expect(h.user().isLoggedIn).toBe(false);
+  describe('when the stored session cannot be removed', () => {
+    it('overwrites it with a record without token, then signs out of the slice', async () => {
+      const h = harness({}, signedIn, storedSession);
+      h.session.failRemoves = new Error('keychain locked');
+      await h.run(createSessionActions(h.deps).logout());
+      // The next start finds no session, and no request is sent with the old token.
+      await expect(readStoredSession(h.session)).resolves.toBeNull();
+      await expect(readSessionToken(h.session)).resolves.toBeUndefined();
+      expect(h.session.text).not.toContain('tok-7');
+      expect(h.seen).toEqual(['logout']);
+      expect(h.user()).toMatchObject({ isLoggedIn: false, appId: 42, init: true });
+    });
+
+    it('stays signed in and reports when the session cannot be overwritten either', async () => {
+      const h = harness({}, signedIn, storedSession);
+      h.session.failRemoves = new Error('keychain locked');
+      h.session.failWrites = new Error('keychain locked');
+      await h.run(createSessionActions(h.deps).logout());
+      await expect(readSessionToken(h.session)).resolves.toBe('tok-7');
+      expect(h.seen).toEqual(['user_error']);
+      expect(h.user()).toMatchObject({
+        isLoggedIn: true,
+        id: 7,
+        loading: false,
+        error: { hasError: true, message: 'keychain locked' },
+      });
+      expect(loggedLines()).toEqual(['ERROR => Error: keychain locked']);
+    });
   });
 });
 

@@ -1,12 +1,15 @@
+import { captureLogs } from '../../../../jest/logs';
 import { config } from '../../../config';
 import { createSignInActions } from '../actionsSignIn';
+import { clearPendingSignUp, takePendingSignUp } from '../pendingSignUp';
 import { game, harness, scripted, storedSession, type Outcome } from '../__fixtures__/fakeDeps';
 
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
+  clearPendingSignUp();
 });
-afterEach(() => logged.mockRestore());
+afterEach(() => logs.restore());
 
 const session = {
   token: 'tok-new',
@@ -67,11 +70,48 @@ describe('login', () => {
       hasError: true,
       message: expect.any(String),
       ...error,
-      detail: input,
+      detail: { email: input.email, remember: true },
     });
     expect(h.session.text).toBe(storedSession);
     expect(h.navigate).not.toHaveBeenCalled();
-    expect(logged).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
+  });
+});
+
+describe('the password of a failed sign-in', () => {
+  const refused = () => scripted(game.refused(409, 'No existe el email', 'Conflict'));
+
+  it('stays out of the store and waits in memory, with its e-mail, for one taker', async () => {
+    const h = harness({ vonta: { loginForm: refused() } });
+    await h.run(createSignInActions(h.deps).login(input));
+    expect(JSON.stringify(h.store.getState())).not.toContain('contraseña');
+    expect(h.user().error).toMatchObject({ detail: { email: 'ñandú@ejemplo.com' } });
+    expect(takePendingSignUp()).toEqual({ email: 'ñandú@ejemplo.com', password: 'contraseña' });
+    expect(takePendingSignUp()).toBeNull();
+  });
+
+  it('of a social account (its provider id) is kept out of the store the same way', async () => {
+    const h = harness({ vonta: { loginForm: refused() } });
+    const facebook = { id: 'fb-id', email: 'f@ejemplo.com', name: 'F', isNewUser: false };
+    await h.run(createSignInActions(h.deps).loginFacebook(facebook));
+    expect(JSON.stringify(h.store.getState())).not.toContain('fb-id');
+    expect(h.user().error).toMatchObject({
+      detail: { email: 'f@ejemplo.com', name: 'F', method: 'Social' },
+    });
+    expect(takePendingSignUp()).toEqual({ email: 'f@ejemplo.com', password: 'fb-id' });
+  });
+
+  it('is replaced by a later failed attempt and dropped by a successful sign-in', async () => {
+    const h = harness({ vonta: { loginForm: refused() } });
+    const actions = createSignInActions(h.deps);
+    await h.run(actions.login(input));
+    await h.run(actions.login({ email: 'otro@ejemplo.com', password: 'otra' }));
+    expect(takePendingSignUp()).toEqual({ email: 'otro@ejemplo.com', password: 'otra' });
+
+    await h.run(actions.login(input));
+    const later = harness({ vonta: { loginForm: scripted(game.ok(session)) } });
+    await later.run(createSignInActions(later.deps).login(input));
+    expect(takePendingSignUp()).toBeNull();
   });
 });
 
@@ -130,7 +170,7 @@ describe('account creation', () => {
     expect(loginForm).not.toHaveBeenCalled();
     expect(h.seen).toEqual(['user_error']);
     expect(h.user().error).toMatchObject({ hasError: true });
-    expect(String(logged.mock.calls[0][0])).toMatch(/^ERROR =>/);
+    expect(logs.lines[0]).toMatch(/^ERROR =>/);
   });
 });
 

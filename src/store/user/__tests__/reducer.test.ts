@@ -20,12 +20,12 @@ const deviceSession = {
 describe('user reducer', () => {
   it('has the action types the rest of the app dispatches', () => {
     expect([
-      T.LOADING,
-      T.ERROR,
-      T.GET_STATS,
-      T.SET_SESSION_VONTA,
-      T.SET_SESSION_QEL,
-      T.LOGOUT,
+      T.USER_LOADING,
+      T.USER_ERROR,
+      T.USER_GET_STATS,
+      T.USER_SET_SESSION_VONTA,
+      T.USER_SET_SESSION_QEL,
+      T.USER_LOGOUT,
     ]).toEqual([
       'user_loading',
       'user_error',
@@ -34,26 +34,34 @@ describe('user reducer', () => {
       'set_session_qel',
       'logout',
     ]);
-    expect([T.ADD_GROUPS, T.SET_NOTIFICATIONS, T.USER_SET_FOLLOW_TEAMS, T.LEAVE_GROUP]).toEqual([
-      'add_groups',
-      'set_notifications',
-      'USER_SET_FOLLOW_TEAMS',
-      'leave_group',
+    expect([
+      T.USER_ADD_GROUPS,
+      T.USER_SET_NOTIFICATIONS,
+      T.USER_SET_FOLLOW_TEAMS,
+      T.USER_LEAVE_GROUP,
+    ]).toEqual(['add_groups', 'set_notifications', 'USER_SET_FOLLOW_TEAMS', 'leave_group']);
+    expect([
+      T.USER_UPDATE_REQUEST,
+      T.USER_UPDATE_TEAMPREFERENCE,
+      T.USER_SET_NOTIFICATION_USER,
+      T.USER_INITAPP,
+    ]).toEqual([
+      'user_update_request',
+      'user_update_teamreference',
+      'set_notification_user',
+      'set_initapp',
     ]);
-    expect([T.UPDATE_REQUEST, T.UPDATE_TEAMPREFERENCE, T.SET_NOTIFICATION_USER, T.INITAPP]).toEqual(
-      ['user_update_request', 'user_update_teamreference', 'set_notification_user', 'set_initapp'],
-    );
   });
 
   it('answers the very same state for an action of another slice', () => {
-    const state = reduce([{ type: T.LOADING }]);
+    const state = reduce([{ type: T.USER_LOADING }]);
     expect(userReducer(state, { type: 'get_articles' })).toBe(state);
     expect(userReducer(undefined, { type: '@@INIT' })).toBe(initialState);
   });
 
-  it('keeps the error record of ERROR exactly and clears loading', () => {
+  it('keeps the error record of USER_ERROR exactly and clears loading', () => {
     const error = { hasError: true, name: '', message: 'Invalid Token', status: 401 };
-    const state = reduce([{ type: T.LOADING }, { type: T.ERROR, payload: { error } }]);
+    const state = reduce([{ type: T.USER_LOADING }, { type: T.USER_ERROR, payload: { error } }]);
     expect(state.error).toEqual(error);
     expect(state.loading).toBe(false);
   });
@@ -61,17 +69,17 @@ describe('user reducer', () => {
   it.each<[string, UserAction, Partial<UserState>]>([
     [
       'GET_STATS',
-      { type: T.GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
+      { type: T.USER_GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
       { loading: false, error: false },
     ],
     [
       'ADD_GROUPS',
-      { type: T.ADD_GROUPS, payload: { groups: [], requestGroup: false } },
+      { type: T.USER_ADD_GROUPS, payload: { groups: [], requestGroup: false } },
       { loading: false, error: false, requestGroup: false },
     ],
     [
       'SET_NOTIFICATIONS',
-      { type: T.SET_NOTIFICATIONS, payload: { groups: { pendings: [] } } },
+      { type: T.USER_SET_NOTIFICATIONS, payload: { groups: { pendings: [] } } },
       { loading: false, error: false },
     ],
     [
@@ -79,34 +87,37 @@ describe('user reducer', () => {
       { type: T.USER_SET_FOLLOW_TEAMS, payload: [] },
       { loading: false, error: false },
     ],
-    ['LEAVE_GROUP', { type: T.LEAVE_GROUP, payload: [] }, { loading: false, error: false }],
+    ['LEAVE_GROUP', { type: T.USER_LEAVE_GROUP, payload: [] }, { loading: false, error: false }],
     [
       'SET_NOTIFICATION_USER',
-      { type: T.SET_NOTIFICATION_USER, payload: false },
+      { type: T.USER_SET_NOTIFICATION_USER, payload: false },
       { loading: false, error: false, fbNotification: false },
     ],
     [
       'SET_SESSION_QEL',
-      { type: T.SET_SESSION_QEL, payload: deviceSession },
+      { type: T.USER_SET_SESSION_QEL, payload: deviceSession },
       { loading: false, ...deviceSession },
     ],
     [
       'UPDATE_TEAMPREFERENCE (leaves loading)',
-      { type: T.UPDATE_TEAMPREFERENCE, payload: [] },
+      { type: T.USER_UPDATE_TEAMPREFERENCE, payload: [] },
       { loading: true, error: false },
     ],
-    ['INITAPP (leaves loading)', { type: T.INITAPP }, { loading: true, init: true }],
+    ['INITAPP (leaves loading)', { type: T.USER_INITAPP }, { loading: true, init: true }],
   ])('%s after LOADING', (_name, action, expected) => {
-    const failed = { type: T.ERROR, payload: { error: { hasError: true, message: 'x' } } } as const;
-    const state = reduce([failed, { type: T.LOADING }, action]);
+    const failed = {
+      type: T.USER_ERROR,
+      payload: { error: { hasError: true, message: 'x' } },
+    } as const;
+    const state = reduce([failed, { type: T.USER_LOADING }, action]);
     expect(state).toMatchObject(expected);
   });
 
   it('lets the session flags win over a user record that carries its own', () => {
     const state = reduce([
-      { type: T.LOADING },
+      { type: T.USER_LOADING },
       {
-        type: T.SET_SESSION_VONTA,
+        type: T.USER_SET_SESSION_VONTA,
         payload: {
           id: 7,
           name: 'Ana',
@@ -126,11 +137,11 @@ describe('user reducer', () => {
     });
   });
 
-  it('lets UPDATE_REQUEST merge fields but not set loading or error', () => {
+  it('lets USER_UPDATE_REQUEST merge fields but not set loading or error', () => {
     const state = reduce([
-      { type: T.LOADING },
+      { type: T.USER_LOADING },
       {
-        type: T.UPDATE_REQUEST,
+        type: T.USER_UPDATE_REQUEST,
         payload: { idTournament: 5, loading: true, error: { hasError: true } } as never,
       },
     ]);
@@ -139,15 +150,15 @@ describe('user reducer', () => {
 
   it('replaces nested records whole', () => {
     const pendings = [{ id: 1 }] as never;
-    const state = reduce([{ type: T.SET_NOTIFICATIONS, payload: { groups: { pendings } } }]);
+    const state = reduce([{ type: T.USER_SET_NOTIFICATIONS, payload: { groups: { pendings } } }]);
     expect(state.notifications).toEqual({ groups: { pendings } });
   });
 
   describe('sign-out', () => {
     const signedIn = reduce([
-      { type: T.SET_SESSION_QEL, payload: deviceSession },
+      { type: T.USER_SET_SESSION_QEL, payload: deviceSession },
       {
-        type: T.SET_SESSION_VONTA,
+        type: T.USER_SET_SESSION_VONTA,
         payload: {
           id: 7,
           name: 'Ana',
@@ -157,14 +168,17 @@ describe('user reducer', () => {
           wizard: 1,
         },
       },
-      { type: T.ADD_GROUPS, payload: { groups: [{ id_group: 1 } as never], requestGroup: false } },
-      { type: T.GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
-      { type: T.SET_NOTIFICATIONS, payload: { groups: { pendings: [{ id: 3 } as never] } } },
-      { type: T.SET_NOTIFICATION_USER, payload: false },
-      { type: T.INITAPP },
-      { type: T.ERROR, payload: { error: { hasError: true, message: 'x' } } },
+      {
+        type: T.USER_ADD_GROUPS,
+        payload: { groups: [{ id_group: 1 } as never], requestGroup: false },
+      },
+      { type: T.USER_GET_STATS, payload: [{ title: 't', legend: 'l', icon: 'i', body: 1 }] },
+      { type: T.USER_SET_NOTIFICATIONS, payload: { groups: { pendings: [{ id: 3 } as never] } } },
+      { type: T.USER_SET_NOTIFICATION_USER, payload: false },
+      { type: T.USER_INITAPP },
+      { type: T.USER_ERROR, payload: { error: { hasError: true, message: 'x' } } },
     ]);
-    const out = userReducer(signedIn, { type: T.LOGOUT });
+    const out = userReducer(signedIn, { type: T.USER_LOGOUT });
 
     it('ends the game session and its data', () => {
       expect(out).toMatchObject({
@@ -189,7 +203,7 @@ describe('user reducer', () => {
     });
 
     it('adds no device fields that were never set', () => {
-      const bare = userReducer(initialState, { type: T.LOGOUT });
+      const bare = userReducer(initialState, { type: T.USER_LOGOUT });
       expect(bare).toEqual(initialState);
       expect(bare).not.toHaveProperty('init');
     });

@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { allowedPageOrigin } from './address';
+import PageUnavailable from './PageUnavailable';
+import { styles } from './styles';
+import type { WebPageProps } from './types';
+
+// The bundler picks index.web.tsx on web; TypeScript and native builds read index.tsx. Both sides
+// export the same names.
+export type { WebPageProps } from './types';
+export { allowedPageOrigin } from './address';
+
+// Scripts and popups only: without allow-same-origin the page cannot reach the app's storage,
+// and without allow-top-navigation it cannot take the app's tab away.
+const SANDBOX = 'allow-scripts allow-popups';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** A web page by address, in a sandboxed frame. */
+export default function WebPage({ url, onLoad, style, testID }: WebPageProps) {
+  if (!allowedPageOrigin(url) || !url) return <PageUnavailable style={style} testID={testID} />;
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        title: 'Página web',
+        sandbox: SANDBOX,
+        style: frameStyle,
+        onLoad: () => onLoad?.(),
+      })}
+    </View>
+  );
+}

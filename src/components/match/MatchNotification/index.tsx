@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import { TouchableOpacity } from 'react-native';
+
+import { Colors } from '../../../theme/Colors';
+import { Global } from '../../../theme/Global';
+import { Palette } from '../../../theme/Palette';
+import type { MatchNotificationHandler } from '../types';
+import { styles } from './styles';
+
+export interface MatchNotificationProps {
+  matchId: number;
+  enabled: boolean;
+  updateMatchNotification?: MatchNotificationHandler;
+}
+
+/**
+ * The match's bell. It keeps no state: a press reports the state before the press, and the icon
+ * changes only when the caller's record does.
+ */
+export function MatchNotification({
+  matchId,
+  enabled,
+  updateMatchNotification,
+}: MatchNotificationProps) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={() => updateMatchNotification?.(matchId, enabled)}
+      accessibilityRole="button"
+      accessibilityLabel="Notificaciones"
+      accessibilityState={{ checked: enabled }}
+      testID="match-notification"
+    >
+      <Ionicons
+        name={enabled ? 'notifications' : 'notifications-off-outline'}
+        color={enabled ? Colors.primary : Palette.mutedIcon}
+        size={Global.iconSize.small}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Global } from '../../../theme/Global';
+import { Typography } from '../../../theme/Typography';
+
+export const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Global.radius.big,
+  },
+  score: {
+    fontSize: Typography.size.bigger,
+    fontWeight: Typography.weight.bold,
+    textAlign: 'center',
+    padding: 0,
+    marginHorizontal: 2,
+  },
+});

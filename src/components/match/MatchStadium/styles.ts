@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  line: { textAlign: 'center', fontWeight: '500', opacity: 0.8 },
+});
