@@ -1,7 +1,10 @@
 import { ROOT_ROUTES } from '../app/navigation/routes';
 import type { RouteName, RouteTable } from '../app/navigation/routes';
 
-type Tree = { readonly root: readonly RouteName[]; readonly [navigator: string]: readonly RouteName[] };
+type Tree = {
+  readonly root: readonly RouteName[];
+  readonly [navigator: string]: readonly RouteName[];
+};
 
 const names = (table: RouteTable) => Object.keys(table) as RouteName[];
 

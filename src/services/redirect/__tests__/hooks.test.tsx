@@ -7,7 +7,7 @@ import type { LinksAdapter } from '../../../platform/links/types';
 import type { PushMessage } from '../../../platform/push/types';
 import { createWebPush } from '../../../platform/push/webPush';
 import type { KeyValueStore } from '../../../platform/push/webStorage';
-import { INITAPP, LOADING, SET_SESSION_QEL } from '../../../store/user/types';
+import { USER_INITAPP, USER_LOADING, USER_SET_SESSION_QEL } from '../../../store/user/types';
 import type { UserAction } from '../../../store/user/types';
 import { useDeeplink } from '../useDeeplink';
 import { usePushNotification } from '../usePushNotification';
@@ -18,10 +18,10 @@ import type { RedirectHandler } from '../useRedirect';
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 
 const STEPS: Record<'init' | 'signOut' | 'tick', UserAction> = {
-  init: { type: INITAPP },
+  init: { type: USER_INITAPP },
   // Nothing in the app clears the start-up mark today; the hooks must cope if something does.
-  signOut: { type: SET_SESSION_QEL, payload: { init: false } as never },
-  tick: { type: LOADING },
+  signOut: { type: USER_SET_SESSION_QEL, payload: { init: false } as never },
+  tick: { type: USER_LOADING },
 };
 
 type Mounted = Awaited<ReturnType<typeof renderWithApp>>;
