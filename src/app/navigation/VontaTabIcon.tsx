@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme';
+import { Palette, Tabs } from '../../theme';
 
 const brand = require('../../assets/images/brand_64x64.png');
 
@@ -24,16 +24,13 @@ export default function VontaTabIcon({ focused }: { focused: boolean }) {
   );
 }
 
-// Sizes of the brand picture in the tab bar, per platform.
-const BOX_HEIGHT = isAndroid ? 30 : 50;
+const size = isAndroid ? Tabs.brandIcon.android : Tabs.brandIcon.ios;
 
 const styles = StyleSheet.create({
   shadow: {
     width: '100%',
-    height: BOX_HEIGHT,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
+    height: size.box,
+    ...Tabs.brandIcon.shadow,
   },
   clip: {
     flex: 1,
@@ -43,5 +40,5 @@ const styles = StyleSheet.create({
   },
   focused: { opacity: 1, shadowColor: Palette.tabShadowFocused },
   unfocused: { opacity: 0.6, shadowColor: Palette.tabShadowUnfocused },
-  picture: isAndroid ? { width: 25, height: 25 } : { width: 35, height: 55 },
+  picture: size.picture,
 });

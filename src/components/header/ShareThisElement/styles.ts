@@ -9,9 +9,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.secondary,
     fontSize: Typography.size.small,
     fontWeight: Typography.weight.bold,
-    // The theme's spacing steps (5, 10) have no step for this small badge.
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.narrow,
+    paddingVertical: Spacing.compact,
     borderRadius: Global.radius.medium,
     overflow: 'hidden',
   },
