@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showInAppMessages } from '../platform/inAppMessaging';
-import RootNavigator from './RootNavigator';
 import { store } from '../store';
+import RedirectListeners from './RedirectListeners';
+import RootNavigator from './RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -17,16 +18,21 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const fontsSettled = fontsLoaded || fontError !== null;
 
+  // The splash stays until the first frame can be drawn with its font.
   useEffect(() => {
+    if (!fontsSettled) return;
     SplashScreen.hideAsync()
       .catch(() => undefined)
       .then(() => showInAppMessages())
       .catch(() => undefined);
-  }, []);
+  }, [fontsSettled]);
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>{fontsSettled ? <RootNavigator /> : null}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <RedirectListeners />
+        {fontsSettled ? <RootNavigator /> : null}
+      </SafeAreaProvider>
     </Provider>
   );
 }

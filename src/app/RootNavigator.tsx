@@ -4,8 +4,6 @@ import { useMemo } from 'react';
 import { analytics as platformAnalytics } from '../platform/analytics';
 import type { AnalyticsAdapter } from '../platform/analytics/types';
 import { navigationRef } from '../services/NavigationService';
-import { useDeeplink } from '../services/redirect/useDeeplink';
-import { usePushNotification } from '../services/redirect/usePushNotification';
 import { linking } from './navigation/linking';
 import RootStack from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenViews';
@@ -15,8 +13,6 @@ interface Props {
 }
 
 export default function RootNavigator({ analytics = platformAnalytics }: Props) {
-  useDeeplink();
-  usePushNotification();
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), [analytics]);
   return (
     <NavigationContainer

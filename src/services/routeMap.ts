@@ -1,46 +1,46 @@
-// Where every route lives: the navigator routes from the root down to the navigator that
-// declares it. Kept beside the navigators' own declarations (src/app) and checked against them
-// by a test, so a renamed or moved route cannot silently fall out of reach.
-const TABS = ['QelStack', 'TabScreen'] as const;
+import { ROOT_ROUTES } from '../app/navigation/routes';
+import type { RouteName, RouteTable } from '../app/navigation/routes';
 
-export const ROUTE_TREE = {
-  root: ['QelStack', 'Wizard', 'Terms'],
-  QelStack: ['Startup', 'TabScreen'],
-  TabScreen: ['Noticias', 'Estadisticas', 'Vonta', 'Equipo', 'Perfil'],
-  Noticias: ['Articles', 'ArticleDetail'],
-  Estadisticas: ['Stats', 'TeamDetail'],
-  Equipo: ['FavoriteTeam', 'FavoriteTeamDetail'],
-  Perfil: ['Perfil'],
-  Vonta: [
-    'Auth',
-    'forgot_password',
-    'create_account',
-    'Home',
-    'grupos',
-    'pronosticos',
-    'pronosticos_torneos',
-    'pronosticos_ayuda',
-    'pronosticos_grupales',
-    'ayuda',
-    'grupos_destacados',
-    'grupos_busqueda',
-    'grupos_creacion',
-    'grupos_ranking',
-    'wizard',
-  ],
-} as const;
+type Tree = {
+  readonly root: readonly RouteName[];
+  readonly [navigator: string]: readonly RouteName[];
+};
 
-const PATHS: Record<string, readonly string[]> = {};
+const names = (table: RouteTable) => Object.keys(table) as RouteName[];
 
-for (const name of ROUTE_TREE.root) PATHS[name] = [];
-for (const name of ROUTE_TREE.QelStack) PATHS[name] = ['QelStack'];
-for (const name of ROUTE_TREE.TabScreen) PATHS[name] = TABS;
-for (const tab of ['Noticias', 'Estadisticas', 'Equipo', 'Vonta'] as const) {
-  for (const name of ROUTE_TREE[tab]) PATHS[name] = [...TABS, tab];
+const tree: Record<string, readonly RouteName[]> = { root: names(ROOT_ROUTES) };
+const paths = new Map<string, readonly string[]>();
+const keepingFirst = new Set<string>();
+
+// Breadth first, so a name held at two depths ("Perfil", the tab and its one screen) resolves to
+// the shallower route: the tab, which opens the screen anyway.
+const queue: { table: RouteTable; path: readonly string[] }[] = [{ table: ROOT_ROUTES, path: [] }];
+for (let item = queue.shift(); item; item = queue.shift()) {
+  for (const [name, entry] of Object.entries(item.table)) {
+    if (!paths.has(name)) paths.set(name, item.path);
+    if (entry.nested) {
+      tree[name] = names(entry.nested);
+      if (entry.keepsFirstScreen) keepingFirst.add(name);
+      queue.push({ table: entry.nested, path: [...item.path, name] });
+    }
+  }
 }
-// "Perfil" names both the tab and the one screen of its stack: the tab is the useful target.
 
-/** Navigator path of a route name, or undefined for a name the app does not hold. */
+/**
+ * Where every route lives, built from the route tables: "root" lists the root stack's routes and
+ * each navigator route lists the routes of the navigator it shows.
+ */
+export const ROUTE_TREE: Tree = tree as Tree;
+
+/**
+ * Navigator path of a route name: the navigator routes from the root down to the one that holds
+ * it. Undefined for a name the app does not hold.
+ */
 export function routePath(name: string): readonly string[] | undefined {
-  return Object.prototype.hasOwnProperty.call(PATHS, name) ? PATHS[name] : undefined;
+  return paths.get(name);
+}
+
+/** Whether a route reached inside this navigator route keeps its navigator's first screen under it. */
+export function keepsFirstScreen(navigator: string): boolean {
+  return keepingFirst.has(navigator);
 }

@@ -28,4 +28,10 @@ export const Tabs = {
     tabBarIndicatorStyle: { backgroundColor: Palette.darkBackground, height: 47 },
     tabBarScrollEnabled: true,
   } satisfies MaterialTopTabNavigationOptions,
+  /** The game tab's brand picture: its box and picture per platform, and its focus shadow. */
+  brandIcon: {
+    android: { box: 30, picture: { width: 25, height: 25 } },
+    ios: { box: 50, picture: { width: 35, height: 55 } },
+    shadow: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 8 },
+  },
 } as const;

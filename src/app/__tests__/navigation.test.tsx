@@ -1,30 +1,23 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../jest/render';
 import type { ScreenView } from '../../platform/analytics/types';
 import { navigate, navigationRef } from '../../services/NavigationService';
 import { ROUTE_TREE } from '../../services/routeMap';
 import { deepestRouteName } from '../navigation/screenViews';
 import RootNavigator from '../RootNavigator';
-import { makeStore } from '../../store';
 
-function renderApp() {
+async function renderApp() {
   const views: ScreenView[] = [];
   const analytics = {
     logScreenView: async (view: ScreenView) => {
       views.push(view);
     },
   };
-  render(
-    <Provider store={makeStore()}>
-      <SafeAreaProvider>
-        <RootNavigator analytics={analytics} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return views;
+  const view = await renderWithApp(<RootNavigator analytics={analytics} />, { navigation: false });
+  return { views, store: view.store };
 }
 
 const current = () => deepestRouteName(navigationRef.getRootState());
@@ -35,7 +28,7 @@ async function started() {
 
 describe('root navigation', () => {
   it('opens on the news tab and never logs the start-up route', async () => {
-    const views = renderApp();
+    const { views } = await renderApp();
     await started();
     expect(views.map((v) => v.screen_name)).not.toContain('Startup');
     expect(views.every((v) => v.screen_class === v.screen_name)).toBe(true);
@@ -46,19 +39,17 @@ describe('root navigation', () => {
     .filter((name) => !['QelStack', 'TabScreen', 'Startup', 'Noticias'].includes(name));
 
   it.each(everyRoute)('reaches "%s" by its bare name from the first screen', async (name) => {
-    renderApp();
+    await renderApp();
     await started();
     act(() => navigate(name, { articleId: 1, teamID: 2, teamFullName: 'Club' }));
     const tabs: readonly string[] = ROUTE_TREE.TabScreen;
     // A tab route opens its stack's first screen.
-    const expected = tabs.includes(name)
-      ? ROUTE_TREE[name as 'Estadisticas' | 'Vonta' | 'Equipo' | 'Perfil'][0]
-      : name;
+    const expected = tabs.includes(name) ? ROUTE_TREE[name][0] : name;
     await waitFor(() => expect(current()).toBe(expected));
   });
 
   it('runs the start-up again when a new "QelStack" replaces the current one', async () => {
-    const views = renderApp();
+    const { views } = await renderApp();
     await started();
     act(() => navigate('Wizard', { title: true }));
     await waitFor(() => expect(current()).toBe('Wizard'));
@@ -70,14 +61,14 @@ describe('root navigation', () => {
 
   it('drops a navigate call made before the container is mounted', async () => {
     navigate('Terms');
-    renderApp();
+    await renderApp();
     await started();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(current()).toBe('Articles');
   });
 
   it('logs a screen view only when the innermost route name changes', async () => {
-    const views = renderApp();
+    const { views } = await renderApp();
     await started();
     const from = views.length;
     act(() => navigate('ArticleDetail', { articleId: 1, articleTitle: 'Uno' }));
@@ -87,6 +78,65 @@ describe('root navigation', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(current()).toBe('Articles'));
     expect(views.slice(from).map((v) => v.screen_name)).toEqual(['ArticleDetail', 'Articles']);
+  });
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names of every navigator in a state, keyed by the route that shows it. */
+function stacks(state: AnyState | undefined, into: Record<string, string[]> = {}, at = 'root') {
+  if (!state) return into;
+  into[at] = state.routes.map((route) => route.name);
+  for (const route of state.routes) stacks(route.state as AnyState | undefined, into, route.name);
+  return into;
+}
+
+describe('routes reached in another tab', () => {
+  it.each([
+    ['grupos', 'Vonta', ['Auth', 'grupos']],
+    ['pronosticos_torneos', 'Vonta', ['Auth', 'pronosticos_torneos']],
+    ['TeamDetail', 'Estadisticas', ['Stats', 'TeamDetail']],
+    ['FavoriteTeamDetail', 'Equipo', ['FavoriteTeam', 'FavoriteTeamDetail']],
+    ['Auth', 'Vonta', ['Auth']],
+  ] as const)('"%s" opens over the first screen of "%s"', async (name, tab, stack) => {
+    await renderApp();
+    await started();
+    act(() => navigate(name, { teamID: 2, teamFullName: 'Club' }));
+    await waitFor(() => expect(current()).toBe(name));
+    const shape = stacks(navigationRef.getRootState());
+    expect(shape[tab]).toEqual(stack);
+    // The start-up replaced itself: it never comes back under the tabs.
+    expect(shape.QelStack).toEqual(['TabScreen']);
+    expect(shape.Noticias).toEqual(['Articles']);
+
+    if (stack.length > 1) {
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(current()).toBe(stack[0]));
+    }
+  });
+
+  it('opens an article from another tab over the news list', async () => {
+    await renderApp();
+    await started();
+    act(() => navigate('Estadisticas'));
+    await waitFor(() => expect(current()).toBe('Stats'));
+    act(() => navigate('ArticleDetail', { articleId: '12', articleTitle: '...' }));
+    await waitFor(() => expect(current()).toBe('ArticleDetail'));
+    const shape = stacks(navigationRef.getRootState());
+    expect(shape.Noticias).toEqual(['Articles', 'ArticleDetail']);
+    expect(shape.Estadisticas).toEqual(['Stats']);
+  });
+});
+
+describe('stats header', () => {
+  it('opens the tournament picker from its trophy', async () => {
+    const { store } = await renderApp();
+    await started();
+    act(() => navigate('Stats'));
+    await waitFor(() => expect(current()).toBe('Stats'));
+    expect(store.getState().stats.showModalTour).toBe(false);
+    fireEvent.press(await screen.findByTestId('tournament-picker-button'));
+    await waitFor(() => expect(store.getState().stats.showModalTour).toBe(true));
   });
 });
 
@@ -113,7 +163,7 @@ describe('header titles', () => {
     ['grupos_creacion', undefined, ''],
     ['grupos_ranking', { idGroup: 1, group: 'Los Pibes' }, 'Ranking Los Pibes'],
   ] as const)('%s with params %j is titled %j', async (name, params, title) => {
-    renderApp();
+    await renderApp();
     await started();
     act(() => navigate(name, params as Record<string, unknown> | undefined));
     await waitFor(() => expect(current()).toBe(name));
@@ -128,7 +178,7 @@ describe('header titles', () => {
     ['Home', { headerShown: false }],
     ['TeamDetail', { headerShown: true }],
   ] as const)('%s header options', async (name, options) => {
-    renderApp();
+    await renderApp();
     await started();
     act(() => navigate(name, { teamID: 1, teamFullName: 'X' }));
     await waitFor(() => expect(current()).toBe(name));
@@ -140,7 +190,7 @@ describe('header titles', () => {
     ['TeamDetail', true],
     ['FavoriteTeamDetail', true],
   ] as const)('swipe back on %s is %s', async (name, enabled) => {
-    renderApp();
+    await renderApp();
     await started();
     act(() => navigate(name, { articleId: 1, teamID: 1, teamFullName: 'X' }));
     await waitFor(() => expect(current()).toBe(name));

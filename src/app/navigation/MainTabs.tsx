@@ -11,6 +11,9 @@ import { qelNewsNavigator } from './qelNewsNavigator';
 import { qelStatsNavigator5 } from './qelStatsNavigator5';
 import { qelTeamNavigator } from './qelTeamNavigator';
 import { qelUserNavigator } from './qelUserNavigator';
+import { TAB_ROUTES } from './routes/tabs';
+import type { TabScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import type { MainTabsParamList } from './types';
 import VontaTabIcon from './VontaTabIcon';
 
@@ -37,34 +40,34 @@ const plainBar: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: Colors.heavierPrimary,
 };
 
+const SCREENS: TabScreens<MainTabsParamList> = {
+  Noticias: { component: qelNewsNavigator, options: glyph('newspaper', 'Noticias') },
+  Estadisticas: { component: qelStatsNavigator5, options: glyph('stats-chart', 'Estadisticas') },
+  Vonta: {
+    component: VontaStacks,
+    options: {
+      tabBarLabel: 'Vonta',
+      tabBarAccessibilityLabel: 'Vonta',
+      tabBarButtonTestID: 'tab-Vonta',
+      tabBarIcon: ({ focused }) => <VontaTabIcon focused={focused} />,
+    },
+  },
+  Equipo: { component: qelTeamNavigator, options: glyph('shirt', 'Equipo') },
+  Perfil: { component: qelUserNavigator, options: glyph('person', 'Perfil') },
+};
+
+// The browser's Back retraces every tab change on the web, so a screen reached in another tab
+// goes back to what was under it there, and then to the tab shown before.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 export default function MainTabs() {
   return (
     <Tab.Navigator
+      backBehavior={backBehavior}
       screenOptions={isAndroid ? { headerShown: false, tabBarShowLabel: false } : plainBar}
       tabBar={isAndroid ? (props) => <MaterialTabBar {...props} /> : undefined}
     >
-      <Tab.Screen
-        name="Noticias"
-        component={qelNewsNavigator}
-        options={glyph('newspaper', 'Noticias')}
-      />
-      <Tab.Screen
-        name="Estadisticas"
-        component={qelStatsNavigator5}
-        options={glyph('stats-chart', 'Estadisticas')}
-      />
-      <Tab.Screen
-        name="Vonta"
-        component={VontaStacks}
-        options={{
-          tabBarLabel: 'Vonta',
-          tabBarAccessibilityLabel: 'Vonta',
-          tabBarButtonTestID: 'tab-Vonta',
-          tabBarIcon: ({ focused }) => <VontaTabIcon focused={focused} />,
-        }}
-      />
-      <Tab.Screen name="Equipo" component={qelTeamNavigator} options={glyph('shirt', 'Equipo')} />
-      <Tab.Screen name="Perfil" component={qelUserNavigator} options={glyph('person', 'Perfil')} />
+      {screensOf(Tab.Screen, TAB_ROUTES, SCREENS)}
     </Tab.Navigator>
   );
 }

@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme';
+import { Colors, Palette } from '../../theme';
 
-// Material bottom navigation defaults on a dark bar.
-const ACTIVE = '#ffffff';
-const INACTIVE = 'rgba(255, 255, 255, 0.6)';
+// Material bottom navigation sizes: the theme has no tab bar height or 24 glyph.
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 24;
 
 /** Android's material-style bottom bar: ripple buttons, no labels. */
 export default function MaterialTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -31,11 +31,15 @@ export default function MaterialTabBar({ state, descriptors, navigation }: Botto
             accessibilityState={{ selected: focused }}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
             testID={options.tabBarButtonTestID}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: true }}
+            android_ripple={{ color: Palette.materialRipple, borderless: true }}
             onPress={onPress}
             style={styles.item}
           >
-            {options.tabBarIcon?.({ focused, color: focused ? ACTIVE : INACTIVE, size: 24 })}
+            {options.tabBarIcon?.({
+              focused,
+              color: focused ? Palette.materialActive : Palette.materialInactive,
+              size: ICON_SIZE,
+            })}
           </Pressable>
         );
       })}
@@ -45,5 +49,5 @@ export default function MaterialTabBar({ state, descriptors, navigation }: Botto
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.primary },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

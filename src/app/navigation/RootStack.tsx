@@ -1,36 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import TermsScreen from '../../screens/startup/TermsScreen';
 import { Colors } from '../../theme';
 import QelStack from './QelStack';
+import { ROOT_ROUTES } from './routes/root';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const shownHeader = {
+const shownHeader: NativeStackNavigationOptions = {
   headerShown: true,
-  headerTintColor: '#fff',
+  headerTintColor: Colors.secondary,
   headerStyle: { backgroundColor: Colors.primary },
+};
+
+const SCREENS: StackScreens<RootStackParamList> = {
+  QelStack: { component: QelStack },
+  Wizard: {
+    component: RoutePlaceholder,
+    options: ({ route }) => ({
+      ...shownHeader,
+      title: route.params?.title === true ? 'Selección de equipos' : '',
+    }),
+  },
+  Terms: { component: TermsScreen, options: { ...shownHeader, title: 'Info' } },
 };
 
 export default function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="QelStack" component={QelStack} />
-      <Stack.Screen
-        name="Wizard"
-        component={RoutePlaceholder}
-        options={({ route }) => ({
-          ...shownHeader,
-          title: route.params?.title === true ? 'Selección de equipos' : '',
-        })}
-      />
-      <Stack.Screen
-        name="Terms"
-        component={TermsScreen}
-        options={{ ...shownHeader, title: 'Info' }}
-      />
+      {screensOf(Stack.Screen, ROOT_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

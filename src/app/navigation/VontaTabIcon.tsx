@@ -1,31 +1,44 @@
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Palette, Tabs } from '../../theme';
+
 const brand = require('../../assets/images/brand_64x64.png');
 
 const isAndroid = Platform.OS === 'android';
 
-/** The brand picture of the game tab; focus shows as opacity and shadow colour of its box. */
+/**
+ * The brand picture of the game tab; focus shows as opacity and shadow colour. The shadow sits
+ * on an outer view and the clip on an inner one: iOS draws no shadow outside a clipping view.
+ */
 export default function VontaTabIcon({ focused }: { focused: boolean }) {
   return (
-    <View testID="vonta-tab-icon" style={[styles.box, focused ? styles.focused : styles.unfocused]}>
-      <Image source={brand} contentFit="contain" style={styles.picture} />
+    <View
+      testID="vonta-tab-icon"
+      style={[styles.shadow, focused ? styles.focused : styles.unfocused]}
+    >
+      <View testID="vonta-tab-icon-clip" style={styles.clip}>
+        <Image source={brand} contentFit="contain" style={styles.picture} />
+      </View>
     </View>
   );
 }
 
+const size = isAndroid ? Tabs.brandIcon.android : Tabs.brandIcon.ios;
+
 const styles = StyleSheet.create({
-  box: {
+  shadow: {
     width: '100%',
-    height: isAndroid ? 30 : 50,
+    height: size.box,
+    ...Tabs.brandIcon.shadow,
+  },
+  clip: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
   },
-  focused: { opacity: 1, shadowColor: '#828282' },
-  unfocused: { opacity: 0.6, shadowColor: '#45beff' },
-  picture: isAndroid ? { width: 25, height: 25 } : { width: 35, height: 55 },
+  focused: { opacity: 1, shadowColor: Palette.tabShadowFocused },
+  unfocused: { opacity: 0.6, shadowColor: Palette.tabShadowUnfocused },
+  picture: size.picture,
 });

@@ -1,11 +1,27 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { ROUTE_TREE } from '../../services/routeMap';
+import { ROOT_ROUTES } from './routes';
+import type { RouteTable } from './routes';
 import type { RootStackParamList } from './types';
 
-const vontaScreens = Object.fromEntries(
-  ROUTE_TREE.Vonta.map((name) => [name, name === 'Auth' ? 'vonta' : `vonta/${name}`]),
-);
+type Screen = string | { path?: string; screens: Screens };
+type Screens = { [name: string]: Screen };
+
+/** The web addresses of a route table, nested as its navigators are. */
+export function linkingScreens(table: RouteTable): Screens {
+  const screens: Screens = {};
+  for (const [name, { path, nested }] of Object.entries(table)) {
+    if (nested) {
+      screens[name] =
+        path === undefined
+          ? { screens: linkingScreens(nested) }
+          : { path, screens: linkingScreens(nested) };
+    } else if (path !== undefined) {
+      screens[name] = path;
+    }
+  }
+  return screens;
+}
 
 /**
  * Web addresses of the routes, so the browser's address bar and back button follow the app.
@@ -18,30 +34,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL: () => null,
   subscribe: () => () => undefined,
   getStateFromPath: () => undefined,
-  config: {
-    screens: {
-      QelStack: {
-        screens: {
-          Startup: '',
-          TabScreen: {
-            screens: {
-              Noticias: {
-                screens: { Articles: 'noticias', ArticleDetail: 'noticias/nota/:articleId' },
-              },
-              Estadisticas: {
-                screens: { Stats: 'estadisticas', TeamDetail: 'estadisticas/equipo/:teamID' },
-              },
-              Vonta: { screens: vontaScreens },
-              Equipo: {
-                screens: { FavoriteTeam: 'equipo', FavoriteTeamDetail: 'equipo/detalle/:teamID' },
-              },
-              Perfil: { screens: { Perfil: 'perfil' } },
-            },
-          },
-        },
-      },
-      Wizard: 'seleccion-de-equipos',
-      Terms: 'info',
-    },
-  },
+  config: { screens: linkingScreens(ROOT_ROUTES) as unknown as PathConfigMap<RootStackParamList> },
 };

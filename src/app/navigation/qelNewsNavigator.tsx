@@ -1,35 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
-import { ShareThisElement } from '../../screens/news/ShareThisElement';
+import { ShareThisElement } from '../../components/header/ShareThisElement';
+import { NEWS_ROUTES } from './routes/news';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import { darkHeader } from './stackOptions';
 import type { NewsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
+const SCREENS: StackScreens<NewsStackParamList> = {
+  Articles: { component: RoutePlaceholder },
+  ArticleDetail: {
+    component: RoutePlaceholder,
+    options: ({ route }) => {
+      const title = route.params ? (route.params.articleTitle ?? '') : 'Nota';
+      return {
+        headerShown: true,
+        title,
+        headerRight: () => (
+          <ShareThisElement
+            route="ArticleDetail"
+            title={title}
+            params={route.params?.articleId}
+            thumbnail={route.params?.articleThumbnail}
+          />
+        ),
+      };
+    },
+  },
+};
+
 function QelNewsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="Articles" component={RoutePlaceholder} />
-      <Stack.Screen
-        name="ArticleDetail"
-        component={RoutePlaceholder}
-        options={({ route }) => {
-          const title = route.params ? (route.params.articleTitle ?? '') : 'Nota';
-          return {
-            headerShown: true,
-            title,
-            headerRight: () => (
-              <ShareThisElement
-                route="ArticleDetail"
-                title={title}
-                params={route.params?.articleId}
-                thumbnail={route.params?.articleThumbnail}
-              />
-            ),
-          };
-        }}
-      />
+      {screensOf(Stack.Screen, NEWS_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

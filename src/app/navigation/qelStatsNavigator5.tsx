@@ -1,29 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
-import { TournamentPickerButton } from '../../screens/stats/TournamentPickerButton';
+import { TournamentPickerButton } from '../../components/header/TournamentPickerButton';
+import { useAppDispatch } from '../../store/hooks';
+import { updateStateModalTournaments } from '../../store/stats/actions';
+import { STATS_ROUTES } from './routes/stats';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import { darkHeader } from './stackOptions';
 import type { StatsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StatsStackParamList>();
 
+/** The stats header's trophy: opens the tournament picker of the stats screens. */
+function StatsTournamentButton() {
+  const dispatch = useAppDispatch();
+  return (
+    <TournamentPickerButton
+      testID="tournament-picker-button"
+      onPress={() => dispatch(updateStateModalTournaments(true))}
+    />
+  );
+}
+
+const SCREENS: StackScreens<StatsStackParamList> = {
+  Stats: {
+    component: RoutePlaceholder,
+    options: {
+      title: 'Estadísticas',
+      headerBackVisible: false,
+      headerRight: () => <StatsTournamentButton />,
+    },
+  },
+  TeamDetail: {
+    component: RoutePlaceholder,
+    options: ({ route }) => ({ title: route.params?.teamFullName ?? '' }),
+  },
+};
+
 function QelStatsNavigator5() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: true }}>
-      <Stack.Screen
-        name="Stats"
-        component={RoutePlaceholder}
-        options={{
-          title: 'Estadísticas',
-          headerBackVisible: false,
-          headerRight: () => <TournamentPickerButton />,
-        }}
-      />
-      <Stack.Screen
-        name="TeamDetail"
-        component={RoutePlaceholder}
-        options={({ route }) => ({ title: route.params?.teamFullName ?? '' })}
-      />
+      {screensOf(Stack.Screen, STATS_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

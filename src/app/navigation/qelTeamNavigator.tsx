@@ -1,23 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { TEAM_ROUTES } from './routes/team';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import { darkHeader } from './stackOptions';
 import type { TeamStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TeamStackParamList>();
 
+const SCREENS: StackScreens<TeamStackParamList> = {
+  FavoriteTeam: { component: RoutePlaceholder },
+  FavoriteTeamDetail: {
+    component: RoutePlaceholder,
+    options: ({ route }) => ({ headerShown: true, title: route.params?.teamFullName ?? '' }),
+  },
+};
+
 function QelTeamNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false }}>
-      <Stack.Screen name="FavoriteTeam" component={RoutePlaceholder} />
-      <Stack.Screen
-        name="FavoriteTeamDetail"
-        component={RoutePlaceholder}
-        options={({ route }) => ({
-          headerShown: true,
-          title: route.params?.teamFullName ?? '',
-        })}
-      />
+      {screensOf(Stack.Screen, TEAM_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { USER_ROUTES } from './routes/user';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
 import type { UserStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
+const SCREENS: StackScreens<UserStackParamList> = {
+  Perfil: { component: RoutePlaceholder },
+};
+
 function QelUserNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Perfil" component={RoutePlaceholder} />
+      {screensOf(Stack.Screen, USER_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

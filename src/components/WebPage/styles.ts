@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { Typography } from '../../theme/Typography';
 
 export const styles = StyleSheet.create({
@@ -16,6 +17,6 @@ export const styles = StyleSheet.create({
     fontSize: Typography.size.medium,
     color: Colors.heavierPrimary,
     textAlign: 'center',
-    padding: 16,
+    padding: Spacing.frame,
   },
 });

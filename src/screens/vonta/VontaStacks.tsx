@@ -1,103 +1,75 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
+import { GAME_ROUTES } from '../../app/navigation/routes/game';
+import type { StackScreens } from '../../app/navigation/screenTable';
+import { screensOf } from '../../app/navigation/screenTable';
 import { darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { Colors } from '../../theme';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
-
-type RouteName = keyof VontaStackParamList;
-type RouteParams = { title?: unknown; group?: unknown } | undefined;
 
 const signInLook: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const blackHeader: NativeStackNavigationOptions = {
   gestureEnabled: false,
-  headerStyle: { backgroundColor: '#000' },
+  headerStyle: { backgroundColor: Colors.primary },
   headerShadowVisible: false,
 };
 
-const paramTitle = (params: RouteParams) => (typeof params?.title === 'string' ? params.title : '');
+const titled = (title: string, look = darkHeader): NativeStackNavigationOptions => ({
+  ...look,
+  title,
+});
+// Params may come from the server-driven home menu: only a text is shown.
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const paramTitle = (params: { title?: string | null } | undefined) => text(params?.title);
 
-interface GameRoute {
-  name: RouteName;
-  component: ComponentType<object>;
-  title: string | ((params: RouteParams) => string);
-  options: NativeStackNavigationOptions;
-}
-
-// In declaration order; the screens of later areas replace the placeholders as they land.
-const ROUTES: GameRoute[] = [
-  { name: 'Auth', component: RoutePlaceholder, title: 'Iniciar sesión', options: signInLook },
-  {
-    name: 'forgot_password',
+// The screens of later areas replace the placeholders as they land.
+const SCREENS: StackScreens<VontaStackParamList> = {
+  Auth: { component: RoutePlaceholder, options: titled('Iniciar sesión', signInLook) },
+  forgot_password: {
     component: RoutePlaceholder,
-    title: 'Recuperar contraseña',
-    options: blackHeader,
+    options: titled('Recuperar contraseña', blackHeader),
   },
-  {
-    name: 'create_account',
+  create_account: { component: RoutePlaceholder, options: titled('Crear Usuario', blackHeader) },
+  Home: { component: RoutePlaceholder, options: titled('Inicio', signInLook) },
+  grupos: { component: RoutePlaceholder, options: titled('Grupos') },
+  pronosticos: { component: RoutePlaceholder, options: titled('Pronósticos') },
+  pronosticos_torneos: {
     component: RoutePlaceholder,
-    title: 'Crear Usuario',
-    options: blackHeader,
+    options: ({ route }) => titled(paramTitle(route.params) || 'Pronostico'),
   },
-  { name: 'Home', component: RoutePlaceholder, title: 'Inicio', options: signInLook },
-  { name: 'grupos', component: RoutePlaceholder, title: 'Grupos', options: darkHeader },
-  { name: 'pronosticos', component: RoutePlaceholder, title: 'Pronósticos', options: darkHeader },
-  {
-    name: 'pronosticos_torneos',
+  pronosticos_ayuda: {
     component: RoutePlaceholder,
-    title: (params) => paramTitle(params) || 'Pronostico',
-    options: darkHeader,
+    options: ({ route }) => titled(paramTitle(route.params)),
   },
-  {
-    name: 'pronosticos_ayuda',
+  pronosticos_grupales: {
     component: RoutePlaceholder,
-    title: paramTitle,
-    options: darkHeader,
+    options: ({ route }) => titled(paramTitle(route.params)),
   },
-  {
-    name: 'pronosticos_grupales',
+  ayuda: { component: RoutePlaceholder, options: titled('Ayuda') },
+  grupos_destacados: {
     component: RoutePlaceholder,
-    title: paramTitle,
-    options: darkHeader,
+    options: ({ route }) => titled(paramTitle(route.params)),
   },
-  { name: 'ayuda', component: RoutePlaceholder, title: 'Ayuda', options: darkHeader },
-  {
-    name: 'grupos_destacados',
+  grupos_busqueda: { component: RoutePlaceholder, options: titled('Búsqueda') },
+  grupos_creacion: { component: RoutePlaceholder, options: titled('') },
+  grupos_ranking: {
     component: RoutePlaceholder,
-    title: paramTitle,
-    options: darkHeader,
+    options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
   },
-  { name: 'grupos_busqueda', component: RoutePlaceholder, title: 'Búsqueda', options: darkHeader },
-  { name: 'grupos_creacion', component: RoutePlaceholder, title: '', options: darkHeader },
-  {
-    name: 'grupos_ranking',
-    component: RoutePlaceholder,
-    title: (params) => `Ranking ${typeof params?.group === 'string' ? params.group : ''}`,
-    options: darkHeader,
-  },
-  { name: 'wizard', component: RoutePlaceholder, title: 'Wizard', options: darkHeader },
-];
+  wizard: { component: RoutePlaceholder, options: titled('Wizard') },
+};
 
 function VontaStacks() {
   return (
     <Stack.Navigator
       initialRouteName="Auth"
-      screenOptions={{ headerShown: true, headerTintColor: 'white' }}
+      screenOptions={{ headerShown: true, headerTintColor: Colors.secondary }}
     >
-      {ROUTES.map(({ name, component, title, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={({ route }) => ({
-            ...options,
-            title: typeof title === 'string' ? title : title(route.params as RouteParams),
-          })}
-        />
-      ))}
+      {screensOf(Stack.Screen, GAME_ROUTES, SCREENS)}
     </Stack.Navigator>
   );
 }

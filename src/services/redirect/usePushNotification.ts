@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { push as platformPush } from '../../platform/push';
 import type { PushAdapter, PushMessage } from '../../platform/push/types';
-import { logError } from '../log';
+import { logError, logLine } from '../log';
+import { pushLogLine } from './pushLogLine';
 import { useRedirect } from './useRedirect';
 import type { NavigateFn } from './useRedirect';
 
@@ -30,25 +31,25 @@ export function usePushNotification(deps: PushNotificationDeps = {}): void {
     try {
       unsubscribe.push(
         push.onNotificationOpenedApp((message) => {
-          console.log('Notification caused app to open from background state:', message);
+          logLine(pushLogLine('Notification caused app to open from background state:', message));
           redirect(message, 'pushNotification');
         }),
       );
       push.getInitialNotification().then(
         (message) => {
           if (!message) return;
-          console.log('Notification caused app to open from quit state:', message.notification);
+          logLine(pushLogLine('Notification caused app to open from quit state:', message));
           redirect(message, 'pushNotification');
         },
         () => undefined,
       );
       push.setBackgroundMessageHandler(async (message) => {
-        console.log('Message handled in the background!', message);
+        logLine(pushLogLine('Message handled in the background!', message));
         redirect(message, 'pushNotification');
       });
       unsubscribe.push(
         push.onMessage((message) => {
-          console.log('A new FCM message arrived!', message);
+          logLine(pushLogLine('A new FCM message arrived!', message));
           if (opensInApp(message)) redirect(message, 'pushNotification');
         }),
       );

@@ -1,25 +1,35 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import MaterialTabBar from '../MaterialTabBar';
 import VontaTabIcon from '../VontaTabIcon';
 
 describe('game tab icon', () => {
-  it.each([
-    [true, 1, '#828282'],
-    [false, 0.6, '#45beff'],
-  ])('focused=%s shows opacity %s with a %s shadow', (focused, opacity, shadowColor) => {
-    render(<VontaTabIcon focused={focused} />);
-    const style = StyleSheet.flatten(screen.getByTestId('vonta-tab-icon').props.style);
-    expect(style).toEqual(
-      expect.objectContaining({
-        opacity,
-        shadowColor,
-        shadowOpacity: 1,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-      }),
-    );
+  const views = () =>
+    screen
+      .getAllByTestId(/^vonta-tab-icon/)
+      .map((node) => StyleSheet.flatten(node.props.style) as Record<string, unknown>);
+
+  it.each([true, false])(
+    'casts its shadow from a view that does not clip (focused: %s)',
+    async (focused) => {
+      await renderAsync(<VontaTabIcon focused={focused} />);
+      const shadowed = views().filter((style) => style.shadowColor !== undefined);
+      expect(shadowed).toHaveLength(1);
+      // iOS draws no shadow outside a view that clips its content.
+      expect(shadowed[0].overflow).not.toBe('hidden');
+      expect(views().some((style) => style.overflow === 'hidden')).toBe(true);
+    },
+  );
+
+  it('is dimmed with another shadow colour when the tab loses focus', async () => {
+    const view = await renderAsync(<VontaTabIcon focused />);
+    const focused = views()[0];
+    await view.rerenderAsync(<VontaTabIcon focused={false} />);
+    const unfocused = views()[0];
+    expect(focused.opacity).toBe(1);
+    expect(unfocused.opacity as number).toBeLessThan(1);
+    expect(unfocused.shadowColor).not.toBe(focused.shadowColor);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Global } from '../../../theme/Global';
+import { Spacing } from '../../../theme/Spacing';
 import { Typography } from '../../../theme/Typography';
 
 export const styles = StyleSheet.create({
@@ -15,6 +16,6 @@ export const styles = StyleSheet.create({
     fontWeight: Typography.weight.bold,
     textAlign: 'center',
     padding: 0,
-    marginHorizontal: 2,
+    marginHorizontal: Spacing.hairline,
   },
 });

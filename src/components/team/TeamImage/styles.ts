@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Spacing } from '../../../theme';
+
 export const styles = StyleSheet.create({
-  touch: { marginHorizontal: 8 },
+  touch: { marginHorizontal: Spacing.narrow },
 });

@@ -1,46 +1,45 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act } from '@testing-library/react-native';
 
+import { captureLogs } from '../../../../jest/logs';
+import { renderWithApp } from '../../../../jest/render';
 import { isTrustedLinkFor } from '../../../platform/links/trust';
 import type { LinksAdapter } from '../../../platform/links/types';
 import type { PushMessage } from '../../../platform/push/types';
 import { createWebPush } from '../../../platform/push/webPush';
 import type { KeyValueStore } from '../../../platform/push/webStorage';
+import { USER_INITAPP, USER_LOADING, USER_SET_SESSION_QEL } from '../../../store/user/types';
+import type { UserAction } from '../../../store/user/types';
 import { useDeeplink } from '../useDeeplink';
 import { usePushNotification } from '../usePushNotification';
 import { useRedirect } from '../useRedirect';
+import type { RedirectHandler } from '../useRedirect';
 
 // The push module's native side loads Firebase at import; these tests inject their own fakes.
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 
-type StartState = { user: { init: boolean }; ticks: number };
+const STEPS: Record<'init' | 'signOut' | 'tick', UserAction> = {
+  init: { type: USER_INITAPP },
+  // Nothing in the app clears the start-up mark today; the hooks must cope if something does.
+  signOut: { type: USER_SET_SESSION_QEL, payload: { init: false } as never },
+  tick: { type: USER_LOADING },
+};
 
-function startReducer(
-  state: StartState = { user: { init: false }, ticks: 0 },
-  action: { type: string },
-): StartState {
-  switch (action.type) {
-    case 'init':
-      return { ...state, user: { init: true } };
-    case 'signOut':
-      return { ...state, user: { init: false } };
-    case 'tick':
-      return { ...state, ticks: state.ticks + 1 };
-    default:
-      return state;
-  }
-}
+type Mounted = Awaited<ReturnType<typeof renderWithApp>>;
 
+/** Mounts hooks in the app's providers with a fresh store; `send` moves the start-up mark. */
 function setup() {
-  const store = createStore(startReducer);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const navigate = jest.fn();
-  const send = (type: string) => act(() => void store.dispatch({ type }));
-  return { wrapper, navigate, send };
+  let view: Mounted | undefined;
+  const send = (step: keyof typeof STEPS) => act(() => void view?.store.dispatch(STEPS[step]));
+  const mount = async (hooks: () => void) => {
+    function Probe() {
+      hooks();
+      return null;
+    }
+    view = await renderWithApp(<Probe />, { navigation: false });
+    return view;
+  };
+  return { navigate, send, mount };
 }
 
 function fakeLinks(initial: () => Promise<string | null> = async () => null) {
@@ -75,17 +74,17 @@ const settle = () => act(async () => {});
 const ARTICLE = 'https://site.example/ArticleDetail/1234';
 const articleParams = { articleId: '1234', articleTitle: '...' };
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.restore());
 
 describe('useDeeplink', () => {
   it('holds the link that opened the app until start-up, then follows it once', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks(async () => ARTICLE);
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     await settle();
     expect(navigate).not.toHaveBeenCalled();
 
@@ -100,9 +99,9 @@ describe('useDeeplink', () => {
   });
 
   it('follows only the last of two links received during start-up', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks();
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     await settle();
     links.receive('https://site.example/Estadisticas');
     links.receive('zodizuvez://app/grupos');
@@ -111,9 +110,9 @@ describe('useDeeplink', () => {
   });
 
   it('follows the same link every time it comes after start-up', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks();
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     send('init');
     links.receive(ARTICLE);
     links.receive(ARTICLE);
@@ -124,22 +123,22 @@ describe('useDeeplink', () => {
   });
 
   it('ignores untrusted links, unknown routes and bad article ids', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks();
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     send('init');
     links.receive('https://evil.example/Perfil');
     links.receive('https://site.example/Home');
     links.receive('https://site.example/ArticleDetail/12?x=1');
     links.receive('https://site.example/');
     expect(navigate).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 
   it('keeps following at once after a sign-out once it has followed a link', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks();
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     send('init');
     links.receive('https://site.example/Perfil');
     send('signOut');
@@ -151,9 +150,9 @@ describe('useDeeplink', () => {
   });
 
   it('holds links after a sign-out when it has not followed one yet', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks();
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     send('init');
     send('signOut');
     links.receive('https://site.example/Vonta');
@@ -163,24 +162,22 @@ describe('useDeeplink', () => {
   });
 
   it('logs a failed request for the initial link and keeps listening', async () => {
-    const { wrapper, navigate, send } = setup();
+    const { mount, navigate, send } = setup();
     const links = fakeLinks(() => Promise.reject(new Error('no link service')));
-    renderHook(() => useDeeplink({ links: links.adapter, navigate }), { wrapper });
+    await mount(() => useDeeplink({ links: links.adapter, navigate }));
     await settle();
-    expect(log).toHaveBeenCalledWith('ERROR => Error: no link service');
+    expect(logs.lines).toEqual(['ERROR => Error: no link service']);
     send('init');
     links.receive('https://site.example/Perfil');
     expect(navigate).toHaveBeenCalledWith('Perfil', undefined);
   });
 
-  it('stops listening when unmounted', () => {
-    const { wrapper, navigate } = setup();
+  it('stops listening when unmounted', async () => {
+    const { mount, navigate } = setup();
     const links = fakeLinks();
-    const { unmount } = renderHook(() => useDeeplink({ links: links.adapter, navigate }), {
-      wrapper,
-    });
+    const { unmountAsync } = await mount(() => useDeeplink({ links: links.adapter, navigate }));
     expect(links.listening()).toBe(1);
-    unmount();
+    await unmountAsync();
     expect(links.listening()).toBe(0);
   });
 });
@@ -190,11 +187,14 @@ describe('useRedirect', () => {
     ['no input', undefined, 'share', 'TypeError: no link'],
     ['a link without url', {}, 'share', 'TypeError: link without url'],
     ['a message without data', {}, 'pushNotification', 'TypeError: push message without data'],
-  ] as const)('logs %s and holds nothing', (_, input, kind, error) => {
-    const { wrapper, navigate, send } = setup();
-    const { result } = renderHook(() => useRedirect({ navigate }), { wrapper });
-    act(() => result.current(input, kind));
-    expect(log).toHaveBeenCalledWith(`ERROR => [REDIRECT DYNAMIC LINK] ${error}`);
+  ] as const)('logs %s and holds nothing', async (_, input, kind, error) => {
+    const { mount, navigate, send } = setup();
+    let redirect: RedirectHandler = () => undefined;
+    await mount(() => {
+      redirect = useRedirect({ navigate });
+    });
+    act(() => redirect(input, kind));
+    expect(logs.lines).toEqual([`ERROR => [REDIRECT DYNAMIC LINK] ${error}`]);
     send('init');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -208,22 +208,32 @@ describe('usePushNotification', () => {
   }
 
   const grupos: PushMessage = { data: { route: 'grupos' }, notification: { title: 'Grupos' } };
+  const ROUTE_GRUPOS = '{"route":"grupos"}';
 
   it.each([
-    ['without inAppMode', false, grupos],
-    ['with inAppMode "true"', true, { data: { route: 'grupos', inAppMode: 'true' } }],
-    ['with inAppMode "false"', false, { data: { route: 'grupos', inAppMode: 'false' } }],
-    ['with inAppMode true as a value', false, { data: { route: 'grupos', inAppMode: true } }],
-    ['without data', false, { notification: { title: 'Hola' } }],
-  ])('a foreground message %s is followed: %s', async (_, followed, message) => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
-    renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    ['without inAppMode', false, grupos, ROUTE_GRUPOS],
+    ['with inAppMode "true"', true, { data: { route: 'grupos', inAppMode: 'true' } }, ROUTE_GRUPOS],
+    [
+      'with inAppMode "false"',
+      false,
+      { data: { route: 'grupos', inAppMode: 'false' } },
+      ROUTE_GRUPOS,
+    ],
+    [
+      'with inAppMode true as a value',
+      false,
+      { data: { route: 'grupos', inAppMode: true } },
+      ROUTE_GRUPOS,
+    ],
+    ['without data', false, { notification: { title: 'Hola' } }, '{}'],
+  ])('a foreground message %s is followed: %s', async (_, followed, message, line) => {
+    const { mount, navigate, send, push, channel } = pushSetup();
+    await mount(() => usePushNotification({ push, navigate }));
     send('init');
     await act(() => channel.deliver(message, 'foreground'));
-    expect(log).toHaveBeenCalledWith('A new FCM message arrived!', message);
+    expect(logs.lines).toEqual([`A new FCM message arrived! ${line}`]);
     expect(navigate).toHaveBeenCalledTimes(followed ? 1 : 0);
     if (followed) expect(navigate).toHaveBeenCalledWith('grupos', undefined);
-    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -234,24 +244,23 @@ describe('usePushNotification', () => {
       'Notification caused app to open from background state:',
     ],
   ] as const)('follows a message %s', async (_, state, line) => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
-    renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    const { mount, navigate, send, push, channel } = pushSetup();
+    await mount(() => usePushNotification({ push, navigate }));
     send('init');
     const message = { data: { route: 'ArticleDetail', articleId: '1234' } };
     await act(() => channel.deliver(message, state));
-    expect(log).toHaveBeenCalledWith(line, message);
+    expect(logs.lines).toEqual([`${line} {"route":"ArticleDetail","articleId":"1234"}`]);
     expect(navigate.mock.calls).toEqual([['ArticleDetail', articleParams]]);
   });
 
   it('follows the message that opened the app once, right after start-up', async () => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
+    const { mount, navigate, send, push, channel } = pushSetup();
     channel.setInitial(grupos);
-    renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    await mount(() => usePushNotification({ push, navigate }));
     await settle();
-    expect(log).toHaveBeenCalledWith(
-      'Notification caused app to open from quit state:',
-      grupos.notification,
-    );
+    expect(logs.lines).toEqual([
+      `Notification caused app to open from quit state: ${ROUTE_GRUPOS}`,
+    ]);
     expect(navigate).not.toHaveBeenCalled();
     send('init');
     send('tick');
@@ -260,38 +269,35 @@ describe('usePushNotification', () => {
   });
 
   it('does nothing when the message that opened the app cannot be read', async () => {
-    const { wrapper, navigate, send } = pushSetup();
+    const { mount, navigate, send } = pushSetup();
     const push = createWebPush({ storage: memory(), session: memory() }).push;
     push.getInitialNotification = () => Promise.reject(new Error('unavailable'));
-    renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    await mount(() => usePushNotification({ push, navigate }));
     await settle();
     send('init');
     expect(navigate).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 
   it('drops a message with a route it does not accept, logging only its own line', async () => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
-    renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    const { mount, navigate, send, push, channel } = pushSetup();
+    await mount(() => usePushNotification({ push, navigate }));
     send('init');
     const home = { data: { route: 'Home' } };
     await act(() => channel.deliver(home, 'opened'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([
-      ['Notification caused app to open from background state:', home],
+    expect(logs.lines).toEqual([
+      'Notification caused app to open from background state: {"route":"Home"}',
     ]);
   });
 
   it('follows a held link and a held message, each in its own group', async () => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
+    const { mount, navigate, send, push, channel } = pushSetup();
     const links = fakeLinks(async () => 'https://site.example/Perfil');
-    renderHook(
-      () => {
-        useDeeplink({ links: links.adapter, navigate });
-        usePushNotification({ push, navigate });
-      },
-      { wrapper },
-    );
+    await mount(() => {
+      useDeeplink({ links: links.adapter, navigate });
+      usePushNotification({ push, navigate });
+    });
     await settle();
     await act(() => channel.deliver(grupos, 'background'));
     expect(navigate).not.toHaveBeenCalled();
@@ -306,12 +312,12 @@ describe('usePushNotification', () => {
   });
 
   it('stops the foreground and opened handlers when unmounted', async () => {
-    const { wrapper, navigate, send, push, channel } = pushSetup();
-    const { unmount } = renderHook(() => usePushNotification({ push, navigate }), { wrapper });
+    const { mount, navigate, send, push, channel } = pushSetup();
+    const { unmountAsync } = await mount(() => usePushNotification({ push, navigate }));
     send('init');
-    unmount();
+    await unmountAsync();
     await channel.deliver({ data: { route: 'grupos', inAppMode: 'true' } }, 'foreground');
     await channel.deliver(grupos, 'opened');
-    expect(log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 });

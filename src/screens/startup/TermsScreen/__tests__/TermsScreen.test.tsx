@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import TermsScreen from '../TermsScreen';
+import type { RootStackParamList } from '../../../../app/navigation/types';
+import TermsScreen from '..';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

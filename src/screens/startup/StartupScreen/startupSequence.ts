@@ -1,4 +1,4 @@
-import type { PushAdapter } from '../../platform/push/types';
+import type { PushAdapter } from '../../../platform/push/types';
 
 /** What the start-up sequence needs from the platform, the store and the navigator. */
 export interface StartupDeps {

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { shareMessage } from '../../platform/share';
-import type { ShareMessage } from '../../platform/share';
-import { logError } from '../../services/log';
-import { buildShareLink } from '../../services/shareLink';
-import { Colors } from '../../theme';
+import { shareMessage } from '../../../platform/share';
+import type { ShareMessage } from '../../../platform/share';
+import { logError } from '../../../services/log';
+import { buildShareLink } from '../../../services/shareLink';
+import { Colors } from '../../../theme';
+import { HEADER_ICON_SIZE } from '../headerIcon';
+import { styles } from './styles';
 
 const NOTICE_MS = 2000;
 
@@ -97,25 +99,10 @@ export function ShareThisElement({
         style={styles.button}
         onPress={() => void onPress()}
       >
-        <Ionicons name="share-outline" size={24} color={Colors.secondary} />
+        <Ionicons name="share-outline" size={HEADER_ICON_SIZE} color={Colors.secondary} />
       </Pressable>
     </View>
   );
 }
 
 export default ShareThisElement;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  notice: {
-    color: Colors.primary,
-    backgroundColor: Colors.secondary,
-    fontSize: 12,
-    fontWeight: '600',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  button: { margin: 10 },
-});

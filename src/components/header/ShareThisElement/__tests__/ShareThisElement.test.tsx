@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import type { ShareContent, ShareOutcome } from '../../../platform/share';
-import { ShareThisElement } from '../ShareThisElement';
+import { captureLogs } from '../../../../../jest/logs';
+import { config } from '../../../../config';
+import type { ShareContent, ShareOutcome } from '../../../../platform/share';
+import { ShareThisElement } from '..';
 
 const link = (id: string) => `${config.siteUrl.replace(/\/+$/, '')}/ArticleDetail/${id}`;
 
@@ -11,12 +12,12 @@ function fakeShare(answer: () => Promise<ShareOutcome>) {
   return jest.fn((_content: ShareContent) => answer());
 }
 
-let logged: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 afterEach(() => {
-  logged.mockRestore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -57,7 +58,7 @@ describe('ShareThisElement', () => {
       url: link('77'),
     });
     expect(screen.queryByText('Enlace copiado')).toBeNull();
-    expect(logged).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 
   it('logs a failed share once and stays usable', async () => {
@@ -72,12 +73,11 @@ describe('ShareThisElement', () => {
     );
 
     await press();
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith('ERROR => TypeError: sheet unavailable');
+    expect(logs.lines).toEqual(['ERROR => TypeError: sheet unavailable']);
 
     await press();
     expect(share).toHaveBeenCalledTimes(2);
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logs.lines).toHaveLength(1);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('ShareThisElement', () => {
     await press();
 
     expect(share).not.toHaveBeenCalled();
-    expect(logged).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 
   it('logs, and opens no sheet, when the identifier cannot make a link', async () => {
@@ -104,8 +104,8 @@ describe('ShareThisElement', () => {
     await press();
 
     expect(share).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0][0]).toMatch(/^ERROR => /);
+    expect(logs.lines).toHaveLength(1);
+    expect(logs.lines[0]).toMatch(/^ERROR => /);
   });
 
   it('opens one sheet at a time', async () => {

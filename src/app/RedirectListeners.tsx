@@ -1,0 +1,12 @@
+import { useDeeplink } from '../services/redirect/useDeeplink';
+import { usePushNotification } from '../services/redirect/usePushNotification';
+
+/**
+ * The link and push listeners. They mount with the app, before the navigator: what arrives
+ * early is held until the app has started.
+ */
+export default function RedirectListeners() {
+  useDeeplink();
+  usePushNotification();
+  return null;
+}

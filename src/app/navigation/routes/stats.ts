@@ -1,0 +1,18 @@
+import type { RouteTableOf } from './table';
+
+/** A team's page, in the stats tab and in the team tab. */
+export type TeamDetailParams = {
+  teamID: number | string;
+  teamFullName?: string | null;
+  noRecord?: boolean;
+};
+
+export type StatsStackParamList = {
+  Stats: undefined;
+  TeamDetail: TeamDetailParams | undefined;
+};
+
+export const STATS_ROUTES = {
+  Stats: { path: 'estadisticas' },
+  TeamDetail: { path: 'estadisticas/equipo/:teamID' },
+} as const satisfies RouteTableOf<StatsStackParamList>;

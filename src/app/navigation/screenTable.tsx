@@ -1,0 +1,61 @@
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { RouteTableOf } from './routes';
+
+type Options<ParamList extends ParamListBase, Name extends keyof ParamList, Look> =
+  Look | ((props: { route: RouteProp<ParamList, Name> }) => Look);
+
+/**
+ * The screen and header options of every route of a native stack, keyed by the names of its route
+ * table: a route missing here, or one the table does not hold, is a type error.
+ */
+export type StackScreens<ParamList extends ParamListBase> = {
+  readonly [Name in keyof ParamList & string]: {
+    component: ComponentType<NativeStackScreenProps<ParamList, Name>>;
+    options?: Options<ParamList, Name, NativeStackNavigationOptions>;
+  };
+};
+
+/** The same for the bottom tabs. */
+export type TabScreens<ParamList extends ParamListBase> = {
+  readonly [Name in keyof ParamList & string]: {
+    component: ComponentType<BottomTabScreenProps<ParamList, Name>>;
+    options?: Options<ParamList, Name, BottomTabNavigationOptions>;
+  };
+};
+
+// What any navigator's Screen takes, seen from here: the tables above hold the real types.
+type LooseScreen = ComponentType<{
+  name: string;
+  component: ComponentType<never>;
+  options?: unknown;
+}>;
+
+/** The Screen elements of a navigator, in the order of its route table. */
+export function screensOf<ParamList extends ParamListBase>(
+  Screen: unknown,
+  routes: RouteTableOf<ParamList>,
+  screens: StackScreens<ParamList> | TabScreens<ParamList>,
+): ReactElement[] {
+  const Item = Screen as LooseScreen;
+  return Object.keys(routes).map((name) => {
+    const { component, options } = screens[name as keyof ParamList & string];
+    return (
+      <Item
+        key={name}
+        name={name}
+        component={component as ComponentType<never>}
+        options={options}
+      />
+    );
+  });
+}
