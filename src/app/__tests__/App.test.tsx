@@ -1,6 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { captureLogs } from '../../../jest/logs';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import App from '../App';
@@ -18,10 +19,14 @@ jest.mock('expo-splash-screen', () => ({
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
+// Start-up runs with no server here; its failures are logged, and not what these tests read.
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   mockFonts = [false, null];
   hideSplash.mockClear();
+  logs = captureLogs();
 });
+afterEach(() => logs.restore());
 
 describe('app root', () => {
   it('keeps the splash while the font loads, with the link and push listeners already on', async () => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '../../../jest/logs';
 import { renderWithApp } from '../../../jest/render';
 import type { ScreenView } from '../../platform/analytics/types';
 import { navigate, navigationRef } from '../../services/NavigationService';
@@ -19,6 +20,13 @@ async function renderApp() {
   const view = await renderWithApp(<RootNavigator analytics={analytics} />, { navigation: false });
   return { views, store: view.store };
 }
+
+// Start-up runs with no server here; its failures are logged, and not what these tests read.
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
 
 const current = () => deepestRouteName(navigationRef.getRootState());
 
