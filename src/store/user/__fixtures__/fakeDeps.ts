@@ -112,7 +112,7 @@ export interface Harness {
   seen: string[];
   navigate: jest.Mock;
   user: () => UserState;
-  run: (action: AppThunk) => Promise<void>;
+  run: <R>(action: AppThunk<Promise<R>>) => Promise<R>;
   /** Lets started work (such as a sign-out's removal) finish. */
   settle: () => Promise<void>;
 }

@@ -45,8 +45,9 @@ describe('getUserStats', () => {
   ])('%s', async (_case, outcome, types, expected) => {
     const stats = scripted(outcome);
     const h = harness({ vonta: { stats } }, signedIn);
-    await h.run(createStatsActions(h.deps).getUserStats(7));
+    const answer = await h.run(createStatsActions(h.deps).getUserStats(7));
     expect(stats).toHaveBeenCalledWith(7);
+    expect(answer).toBe(types.includes('get_stats') ? 'loaded' : 'failed');
     expect(h.seen).toEqual(types);
     expect(h.user()).toMatchObject({ ...expected, loading: false });
   });
@@ -55,7 +56,7 @@ describe('getUserStats', () => {
     const stats = scripted(game.ok([widget, widget]));
     const h = harness({ vonta: { stats } }, { ...signedIn, stats: [widget] });
     const { getUserStats } = createStatsActions(h.deps);
-    await h.run(getUserStats(7));
+    await expect(h.run(getUserStats(7))).resolves.toBe('loaded');
     expect(h.seen).toEqual([]);
     await h.run(getUserStats(7, true));
     expect(h.user().stats).toHaveLength(2);
