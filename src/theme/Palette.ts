@@ -19,4 +19,8 @@ export const Palette = {
   inactiveDateTab: '#909090',
   /** Shade over a match card's picture, from top to bottom. */
   matchShade: ['rgba(82, 82, 82,.5)', 'rgba(0,0,0,.4)', 'rgba(0,0,0,1)'],
+  /** The game's dark gradient, top colour to bottom colour. */
+  gameGradient: ['#323232', '#000000'],
+  /** The light look of the account pages, top colour to bottom colour. */
+  lightGradient: ['#FCFCFC', '#CFCECE'],
 } as const;
