@@ -23,4 +23,13 @@ export const Palette = {
   gameGradient: ['#323232', '#000000'],
   /** The light look of the account pages, top colour to bottom colour. */
   lightGradient: ['#FCFCFC', '#CFCECE'],
+  /** Underline of a form field, and the ground of one that takes no typing. */
+  fieldLine: '#ccc',
+  /** Label of a profile field. */
+  fieldLabelMuted: 'rgba(0,0,0,0.5)',
+  /** The failure text under the sign-in form. */
+  signInFailure: '#ff1744',
+  /** The social sign-in buttons. */
+  googleButton: '#f4403c',
+  facebookButton: '#0075e7',
 } as const;

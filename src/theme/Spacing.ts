@@ -9,4 +9,11 @@ export const Spacing = {
   big: 20,
   bigger: 25,
   overSized: 50,
+  /** Where the account pages' content starts below the top. */
+  accountTop: 140,
+  /** Tallest the sign-in banner may grow. */
+  bannerMaxHeight: 150,
+  /** The platform's Sign in with Apple button. */
+  appleButtonWidth: 160,
+  appleButtonHeight: 45,
 } as const;

@@ -8,6 +8,8 @@ import { darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
+import CreateAccountScreen from '../account/CreateAccountScreen';
+import VontaAuthScreen from './VontaAuthScreen';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 
@@ -28,12 +30,15 @@ const paramTitle = (params: { title?: string | null } | undefined) => text(param
 
 // The screens of later areas replace the placeholders as they land.
 const SCREENS: StackScreens<VontaStackParamList> = {
-  Auth: { component: RoutePlaceholder, options: titled('Iniciar sesión', signInLook) },
+  Auth: { component: VontaAuthScreen, options: titled('Iniciar sesión', signInLook) },
   forgot_password: {
     component: RoutePlaceholder,
     options: titled('Recuperar contraseña', blackHeader),
   },
-  create_account: { component: RoutePlaceholder, options: titled('Crear Usuario', blackHeader) },
+  create_account: {
+    component: CreateAccountScreen,
+    options: titled('Crear Usuario', blackHeader),
+  },
   Home: { component: RoutePlaceholder, options: titled('Inicio', signInLook) },
   grupos: { component: RoutePlaceholder, options: titled('Grupos') },
   pronosticos: { component: RoutePlaceholder, options: titled('Pronósticos') },

@@ -7,7 +7,7 @@ export type VontaStackParamList = {
   Auth: undefined;
   forgot_password: { screen: AccountLook; email: string };
   // The password of the failed sign-in never travels in params: account creation reads it from memory.
-  create_account: { screen: AccountLook; email?: string; remember?: boolean; method?: string };
+  create_account: { screen: AccountLook; email?: string };
   Home: undefined;
   grupos: undefined;
   pronosticos: undefined;

@@ -1,0 +1,150 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { captureLogs } from '../../../../../jest/logs';
+import { renderWithApp } from '../../../../../jest/render';
+import type { ApiResponse } from '../../../../api/types';
+import { vontaApi } from '../../../../api/vontaApi';
+import type { VontaStackParamList } from '../../../../app/navigation/types';
+import { initialState as userInitial } from '../../../../store/user/reducer';
+import { holdPendingSignUp, takePendingSignUp } from '../../../../store/user/pendingSignUp';
+import CreateAccountScreen from '..';
+import { useCreateAccount, type CreateAccountState } from '../useCreateAccount';
+
+const Stack = createNativeStackNavigator<VontaStackParamList>();
+const navigation = createNavigationContainerRef<VontaStackParamList>();
+const EMAIL = 'nueva@ejemplo.com';
+
+async function open(params: VontaStackParamList['create_account'], user = {}) {
+  const view = await renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Auth" component={View} />
+        <Stack.Screen name="create_account" component={CreateAccountScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false, state: { user: { ...userInitial, ...user } } },
+  );
+  act(() => navigation.navigate('create_account', params));
+  await waitFor(() => expect(screen.getByTestId('screen-create_account')).toBeTruthy());
+  return view;
+}
+
+let logs: ReturnType<typeof captureLogs>;
+let getUser: jest.SpiedFunction<typeof vontaApi.user.get>;
+let signUp: jest.SpiedFunction<typeof vontaApi.auth.signUp>;
+beforeEach(() => {
+  logs = captureLogs();
+  takePendingSignUp();
+  getUser = jest.spyOn(vontaApi.user, 'get');
+  signUp = jest.spyOn(vontaApi.auth, 'signUp').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  logs.restore();
+});
+
+describe('CreateAccountScreen', () => {
+  it('without a user, shows the page at once and asks for nothing', async () => {
+    await open({ screen: 'vonta', email: EMAIL });
+    expect(screen.getByText('UPS')).toBeTruthy();
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply', (settle: Settle) => settle.resolve({ statusCode: 401 } as ApiResponse)],
+    ['a failure', (settle: Settle) => settle.reject({ name: 'TimeoutError', message: 'late' })],
+  ])('with a user, waits for the record until %s', async (_case, end) => {
+    const settle = held();
+    getUser.mockReturnValue(settle.promise);
+    await open({ screen: 'vonta', email: EMAIL }, { id: 7 });
+    expect(getUser).toHaveBeenCalledWith(7);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('UPS')).toBeNull();
+
+    await act(async () => end(settle));
+    expect(screen.getByText('UPS')).toBeTruthy();
+  });
+
+  it('creates the account with the password held in memory, for the e-mail it was held for', async () => {
+    holdPendingSignUp({ email: EMAIL, password: 'clave123' });
+    const { store } = await open({ screen: 'vonta', email: EMAIL }, { appId: 57 });
+    expect(takePendingSignUp()).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(signUp).toHaveBeenCalledTimes(2);
+    expect(signUp.mock.calls[0]?.[0]).toMatchObject({
+      email: EMAIL,
+      password: 'clave123',
+      method: 'Form',
+      idExternal: '57',
+    });
+    expect(JSON.stringify(store.getState())).not.toContain('clave123');
+  });
+
+  it.each([
+    ['nothing held', null, { screen: 'vonta' as const, email: EMAIL }],
+    [
+      'a password held for another e-mail',
+      'otra@ejemplo.com',
+      { screen: 'vonta' as const, email: EMAIL },
+    ],
+    ['no e-mail', EMAIL, { screen: 'vonta' as const }],
+  ])('does nothing on "Crear Cuenta" with %s', async (_case, heldFor, params) => {
+    if (heldFor) holdPendingSignUp({ email: heldFor, password: 'clave123' });
+    await open(params);
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(signUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCreateAccount', () => {
+  it.each([
+    ['the light look', 'qel', 1],
+    ['the dark look', 'vonta', 0],
+  ] as const)('once signed in, %s (%s) asks for the profile %d time(s)', (_look, look, times) => {
+    const showProfile = jest.fn(() => {
+      throw new Error('No navigator handled "REPLACE"');
+    });
+    const state: CreateAccountState = {
+      screen: look,
+      email: EMAIL,
+      userId: undefined,
+      isLoggedIn: false,
+      appId: 0,
+    };
+    const deps = {
+      dispatch: jest.fn(),
+      navigation: { goBack: jest.fn(), showProfile },
+      getUser: jest.fn(),
+      takePendingSignUp: () => null,
+    };
+    const hook = renderHook((props: CreateAccountState) => useCreateAccount(props, deps), {
+      initialProps: state,
+    });
+    hook.rerender({ ...state, isLoggedIn: true });
+    expect(showProfile).toHaveBeenCalledTimes(times);
+    // A refused request for the profile is not reported.
+    expect(logs.lines).toEqual([]);
+  });
+});
+
+interface Settle {
+  promise: Promise<ApiResponse>;
+  resolve: (reply: ApiResponse) => void;
+  reject: (failure: unknown) => void;
+}
+
+function held(): Settle {
+  let resolve: Settle['resolve'] = () => undefined;
+  let reject: Settle['reject'] = () => undefined;
+  const promise = new Promise<ApiResponse>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
+import { FormInput } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { login, signUp } from '../../../store/user/actions';
+import { Colors } from '../../../theme';
+import { formStyles as styles } from './formStyles';
+import SocialButtons from './SocialButtons';
+import type { ErrorMessage } from './useLoginScreen';
+
+export interface LoginFormProps {
+  screen: AccountLook;
+  gmailLoginHandler: () => void;
+  facebookLoginHandler: () => void;
+  appleLoginHandler: () => void;
+  errorMessage: ErrorMessage;
+  setErrorMessage: (message: ErrorMessage) => void;
+}
+
+interface Field {
+  value: string;
+  valid: boolean;
+}
+
+type FieldId = 'email' | 'password';
+
+const EMPTY: Field = { value: '', valid: false };
+/** The light look stands inside the profile tab and needs no window's height. */
+const LIGHT_MIN_HEIGHT = 100;
+
+/** The e-mail and password form of the sign-in screen, with the social buttons. */
+export default function LoginForm(props: LoginFormProps) {
+  const { screen, errorMessage, setErrorMessage } = props;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<VontaStackParamList>>();
+  const appId = useAppSelector((state) => state.user.appId);
+  const { height } = useWindowDimensions();
+  const passwordRef = useRef<TextInput>(null);
+  const [fields, setFields] = useState<Record<FieldId, Field>>({ email: EMPTY, password: EMPTY });
+
+  const light = screen === 'qel';
+  const color = light ? Colors.heavierPrimary : Colors.secondary;
+  // Both fields as last reported: a password shortened after both were valid makes it not ready.
+  const ready = fields.email.valid && fields.password.valid;
+
+  const onInputChange = (id: string, value: string, valid: boolean) => {
+    setErrorMessage(false);
+    if (id === 'email' || id === 'password') {
+      setFields((current) => ({ ...current, [id]: { value, valid } }));
+    }
+  };
+
+  const signIn = () => {
+    if (!ready) return;
+    void dispatch(
+      login({ email: fields.email.value, password: fields.password.value, remember: true }),
+    );
+  };
+
+  const createAccount = () => {
+    if (!ready) return;
+    void dispatch(
+      signUp({
+        email: fields.email.value,
+        password: fields.password.value,
+        remember: true,
+        externalId: appId,
+      }),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={height / 10}
+      style={[styles.area, { minHeight: light ? LIGHT_MIN_HEIGHT : height }]}
+    >
+      <SocialButtons
+        onGmail={props.gmailLoginHandler}
+        onFacebook={props.facebookLoginHandler}
+        onApple={props.appleLoginHandler}
+      />
+      <Text style={[styles.title, { color }]}>O inicia con tu cuenta</Text>
+      <FormInput
+        id="email"
+        testID="login-email"
+        label="E-Mail"
+        color={color}
+        keyboardType="email-address"
+        returnKeyType="next"
+        autoCapitalize="none"
+        required
+        email
+        errorText="Por favor ingrese un email válido"
+        initialValue=""
+        onInputChange={onInputChange}
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FormInput
+        ref={passwordRef}
+        id="password"
+        testID="login-password"
+        label="Contraseña"
+        color={color}
+        keyboardType="default"
+        secureTextEntry
+        required
+        minLength={5}
+        autoCapitalize="none"
+        errorText="Por favor introduzca una contraseña válida."
+        initialValue=""
+        onInputChange={onInputChange}
+        onSubmitEditing={signIn}
+      />
+      {errorMessage ? (
+        <Text testID="login-failure" style={styles.failure}>
+          {errorMessage.message}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="link"
+        testID="login-forgot"
+        onPress={() =>
+          navigation.navigate('forgot_password', { screen, email: fields.email.value })
+        }
+      >
+        <Text style={[styles.link, { color }]}>¿Olvidaste tu contraseña? </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="login-submit"
+          style={styles.filled}
+          onPress={signIn}
+        >
+          <Text style={styles.filledLabel}>Iniciar sesión</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="login-create"
+          style={[styles.outlined, { borderColor: color }]}
+          onPress={createAccount}
+        >
+          <Text style={[styles.outlinedLabel, { color }]}>Crear cuenta</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

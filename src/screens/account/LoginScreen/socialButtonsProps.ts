@@ -1,0 +1,5 @@
+export interface SocialButtonsProps {
+  onGmail: () => void;
+  onFacebook: () => void;
+  onApple: () => void;
+}
