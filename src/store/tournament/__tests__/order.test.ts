@@ -62,7 +62,9 @@ type Step =
   /** Answers the request of a named step. */
   | { answer: string; reply: CannedReply }
   /** Looks at the match 12 between steps. */
-  | { shows: Partial<ForecastMatch> };
+  | { shows: Partial<ForecastMatch> }
+  /** The game session ends (the user slice's sign-out). */
+  | { signOut: true };
 
 /**
  * Runs the steps against one store and the loopback server, and answers when every started
@@ -127,6 +129,8 @@ async function run(steps: Step[], preloaded = withStage3) {
         done: store.dispatch(actions.getTournaments()),
       });
       await requestOf(step.list);
+    } else if ('signOut' in step) {
+      store.dispatch({ type: 'logout' });
     } else if ('shows' in step) {
       expect(heldMatch(store, 12)).toMatchObject(step.shows);
     } else {
@@ -346,6 +350,37 @@ describe('a stage reply filed while a save is open', () => {
     expect(outcomes.load).toBe('loaded');
     expect(heldMatch(store, 12)).toMatchObject(shown);
     if (heldMatch(store, 11)) expect(heldMatch(store, 11)?.user_result).toBe('1 - 0');
+  });
+});
+
+describe('a reply that lands after a sign-out', () => {
+  it.each<[string, Step[], string[], Record<string, unknown>]>([
+    [
+      'a stage load files nothing, and ends loading',
+      [
+        { load: 'load' },
+        { signOut: true },
+        { answer: 'load', reply: fixtureReply([match(12, '2 - 1')]) },
+      ],
+      ['tournament_loading', 'logout', 'tournament_error'],
+      { load: 'stale' },
+    ],
+    [
+      'a save files nothing',
+      [
+        { edit: 'save', home: '2', away: '1' },
+        { signOut: true },
+        { answer: 'save', reply: accepted },
+      ],
+      ['single_match_update', 'logout'],
+      { save: 'saved' },
+    ],
+  ])('%s', async (_name, steps, types, outcomes) => {
+    const { store, seen, outcomes: got } = await run(steps);
+
+    expect(got).toEqual(outcomes);
+    expect(seen).toEqual(types);
+    expect(store.getState().tournament).toMatchObject({ stages: {}, loading: false });
   });
 });
 
