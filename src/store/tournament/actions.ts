@@ -83,6 +83,7 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
       const records = tournamentRecordsOf(reply.result);
       if (records.length === 0) throw unreadableReply('The reply lists no tournament');
       if (!isLatest()) return 'stale';
+      // The preference as it stands now: a sign-in may have filed it during the request.
       const tourSelected = defaultTournament(records, getState().user.idTournament, {
         skipHidden: true,
       });
