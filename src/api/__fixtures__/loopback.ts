@@ -16,9 +16,17 @@ export interface CannedReply {
   body?: string | Record<string, unknown> | unknown[];
   /**
    * A server that stalls: 'reply' never answers; 'body' sends the status, the headers and the
-   * first half of the body, then nothing more. Held replies end when the server closes.
+   * first half of the body, then nothing more; 'release' waits until the test answers the request
+   * through `held`, in any order. Held replies end when the server closes.
    */
-  hold?: 'reply' | 'body';
+  hold?: 'reply' | 'body' | 'release';
+}
+
+/** A request that waits for the test to answer it. */
+export interface HeldRequest {
+  request: SeenRequest;
+  /** Answers the request now with `reply` (its `hold` is ignored); resolves once it is written. */
+  release(reply: CannedReply): Promise<void>;
 }
 
 export interface Loopback {
@@ -27,30 +35,63 @@ export interface Loopback {
   seen: SeenRequest[];
   /** The reply to the next requests (until changed). */
   reply(canned: CannedReply): void;
+  /**
+   * Every request held so far by a reply with `hold: 'release'`, in arrival order, once at least
+   * `count` have arrived.
+   */
+  held(count: number): Promise<HeldRequest[]>;
   close(): Promise<void>;
 }
 
 /** A real HTTP server on a free loopback port, recording what reaches it. */
 export async function startLoopback(): Promise<Loopback> {
   const seen: SeenRequest[] = [];
+  const held: HeldRequest[] = [];
+  const waiting: { count: number; resolve: (requests: HeldRequest[]) => void }[] = [];
   let canned: CannedReply = { status: 200, body: { statusCode: 200, result: [] } };
+
+  const answer = (res: http.ServerResponse, { status = 200, body = '' }: CannedReply) => {
+    res.statusCode = status;
+    res.setHeader('Content-Type', 'application/json');
+    res.setHeader('Connection', 'close');
+    return typeof body === 'string' ? body : JSON.stringify(body);
+  };
+
+  const hold = (request: SeenRequest, res: http.ServerResponse) => {
+    let released = false;
+    held.push({
+      request,
+      release: (reply) => {
+        if (released) throw new Error(`${request.method} ${request.url} was released already`);
+        released = true;
+        const text = answer(res, reply);
+        return new Promise<void>((resolve) => res.end(text, () => resolve()));
+      },
+    });
+    for (const wait of waiting.filter((w) => held.length >= w.count)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve([...held]);
+    }
+  };
+
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      seen.push({
+      const request: SeenRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks),
-      });
-      const { status = 200, body = '', hold } = canned;
-      if (hold === 'reply') return;
-      const text = typeof body === 'string' ? body : JSON.stringify(body);
-      res.statusCode = status;
-      res.setHeader('Content-Type', 'application/json');
-      res.setHeader('Connection', 'close');
-      if (hold === 'body') {
+      };
+      seen.push(request);
+      if (canned.hold === 'reply') return;
+      if (canned.hold === 'release') {
+        hold(request, res);
+        return;
+      }
+      const text = answer(res, canned);
+      if (canned.hold === 'body') {
         res.flushHeaders();
         res.write(text.slice(0, Math.ceil(text.length / 2)));
         return;
@@ -66,6 +107,10 @@ export async function startLoopback(): Promise<Loopback> {
     reply: (next) => {
       canned = next;
     },
+    held: (count) =>
+      held.length >= count
+        ? Promise.resolve([...held])
+        : new Promise((resolve) => waiting.push({ count, resolve })),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { matchKey } from '../../types/storeKeys';
+import { USER_LOGOUT } from '../user/types';
 import {
   FORECASTGROUP_ERROR,
   FORECASTGROUP_GET_FORECASTGROUP,
@@ -19,6 +20,8 @@ export default function forecastgroupReducer(
   state: ForecastGroupState = initialState,
   action: ForecastGroupAction | UnknownAction,
 ): ForecastGroupState {
+  // Group forecasts belong to the account that loaded them.
+  if (action.type === USER_LOGOUT) return { ...state, matches: {} };
   if (!isForecastGroupAction(action)) return state;
   switch (action.type) {
     case FORECASTGROUP_LOADING:

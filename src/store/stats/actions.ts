@@ -4,8 +4,12 @@ import type { LoadOutcome } from '../outcome';
 import type { AppThunk } from '../thunk';
 
 import { defaultStatsDeps, type StatsDeps } from './deps';
-import { latestLoad } from './latestLoad';
-import { defaultTournament, tournamentMapOf, tournamentRecordsOf } from './tournamentChoice';
+import { latestLoad } from '../shared/latestLoad';
+import {
+  defaultTournament,
+  tournamentMapOf,
+  tournamentRecordsOf,
+} from '../shared/tournamentChoice';
 import {
   STATS_ERROR,
   STATS_GET_ALL_TOURNAMENTS,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { TournamentRecord } from '../../types/tournament';
 import type { RootState } from '../rootReducer';
 
-import { byRisingId, isOffered } from './tournamentChoice';
+import { byRisingId, isOffered } from '../shared/tournamentChoice';
 
 export const selectStatsTournaments = (state: RootState) => state.stats.tournamentsList;
 

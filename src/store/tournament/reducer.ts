@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { stageKey } from '../../types/storeKeys';
+import { USER_LOGOUT } from '../user/types';
+import { wholeNumber } from './ids';
 import type { ForecastMatch, MatchRef, TournamentStageFixture } from './models';
 import {
   TOURNAMENT_ADD_MATCH,
@@ -22,12 +24,6 @@ export const initialState: TournamentState = {
   loading: false,
   error: null,
 };
-
-function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const parsed = parseInt(String(value), 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}
 
 function scoreText(home: string | undefined, away: string | undefined): string {
   return `${home ?? ''} - ${away ?? ''}`;
@@ -56,6 +52,8 @@ export default function tournamentReducer(
   state: TournamentState = initialState,
   action: TournamentAction | UnknownAction,
 ): TournamentState {
+  // The next account must not see this one's forecasts; the tournament list and choice stay.
+  if (action.type === USER_LOGOUT) return { ...state, stages: {}, error: null };
   if (!isTournamentAction(action)) return state;
   switch (action.type) {
     case TOURNAMENT_LOADING:

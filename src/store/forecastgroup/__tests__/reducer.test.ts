@@ -61,6 +61,12 @@ describe('forecastgroupReducer', () => {
       { ...held, loading: false, error: null },
     ],
     [
+      "a sign-out empties every match, since they are the account's own",
+      { matches: { match7: record(7), match8: record(8) }, loading: false, error: 'antes' },
+      { type: 'logout' },
+      { matches: {}, loading: false, error: 'antes' },
+    ],
+    [
       'a record without a match id is not filed, but ends loading',
       held,
       { type: 'get_forecastgroup', payload: { id_match: '' } },

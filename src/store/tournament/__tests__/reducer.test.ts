@@ -28,7 +28,8 @@ const stage = (current: number, matches: ForecastMatch[]): TournamentStageFixtur
 
 const forecast = { id_user: 99, home: '2', away: '1' };
 const ref = { idMatch: '12', id_tournament: 7, current_instance: 3 };
-const failure: ForecastSaveFailure = { ...ref, forecast, error: { status: 400 } };
+const saveError = { name: 'Bad Request', message: 'Rechazado', status: 400 };
+const failure: ForecastSaveFailure = { ...ref, forecast, error: saveError };
 
 const held: TournamentState = {
   tours: { 7: tour(7) },
@@ -116,7 +117,7 @@ describe('tournamentReducer', () => {
       'an accepted save writes the score again and clears the mark and any failure',
       withMatch12(
         { ...held, error: failure },
-        match(12, '2 - 1', { loading: true, error: { status: 400 } }),
+        match(12, '2 - 1', { loading: true, error: saveError }),
       ),
       { type: 'update_match', payload: { ...ref, forecast } },
       withMatch12(
@@ -130,8 +131,14 @@ describe('tournamentReducer', () => {
       { type: 'error_update_forecast', payload: failure },
       withMatch12(
         { ...held, loading: false, error: failure },
-        match(12, '2 - 1', { loading: false, error: { status: 400 } }),
+        match(12, '2 - 1', { loading: false, error: saveError }),
       ),
+    ],
+    [
+      'a sign-out empties the stages and the failed save, keeping the list and the choice',
+      withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: true })),
+      { type: 'logout' },
+      { ...held, stages: {}, error: null },
     ],
   ])('%s', (_, prev, action, expected) => {
     expect(apply(prev, action)).toStrictEqual(expected);

@@ -33,21 +33,39 @@ function isSet(id: unknown): id is Id {
   return isId(id) && id !== 0 && id !== '0';
 }
 
+/** Status 0 hides a tournament everywhere (compared by value). */
+const isHidden = (record: TournamentRecord) => String(record.status_tournament) === '0';
+
+export interface ChoiceOptions {
+  /**
+   * Leave hidden (status 0) tournaments out of the fallbacks: the first Argentine one and the
+   * first one. The user's own tournament is kept whatever its status.
+   */
+  skipHidden?: boolean;
+}
+
 /**
  * The tournament shown first: the user's own, else the first Argentine one, else the first; the
  * first also when the chosen one is not listed. The id is kept as it was found (the user's may be
- * text). `records` must not be empty.
+ * text). `records` must not be empty; when every record is hidden the first of them is taken.
  */
 export function defaultTournament(
   records: readonly TournamentRecord[],
   userTournament: unknown,
+  { skipHidden = false }: ChoiceOptions = {},
 ): Id {
-  const first = records[0].id_tournament;
+  const candidates = skipHidden ? records.filter((record) => !isHidden(record)) : records;
+  const first = (candidates[0] ?? records[0]).id_tournament;
   const chosen = isSet(userTournament)
     ? userTournament
-    : (records.find((record) => record.coi === 'ARG')?.id_tournament ?? 0);
+    : (candidates.find((record) => record.coi === 'ARG')?.id_tournament ?? 0);
   if (!chosen) return first;
   return records.some((record) => sameId(record.id_tournament, chosen)) ? chosen : first;
+}
+
+/** Open to play: status 1 (compared by value). */
+export function isOpen(record: TournamentRecord): boolean {
+  return String(record.status_tournament) === '1';
 }
 
 /** A tournament is offered in the picker unless its status is 0 or empty (compared by value). */
