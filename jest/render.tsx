@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { AlertHost } from '../src/platform/alert';
 import { makeStore, type RootState } from '../src/store';
 
 export interface RenderOptions {
@@ -32,7 +33,8 @@ function recordTypes(store: ReturnType<typeof makeStore>) {
 
 /**
  * Renders an element inside the app's providers, outermost first as in the app: gesture root,
- * safe area, a fresh store, sheets, and (unless told not to) a navigation container.
+ * safe area, a fresh store, sheets, (unless told not to) a navigation container, and the alert
+ * host, so a test reads an alert's title, text and buttons as text.
  */
 export async function renderWithApp(element: ReactElement, options: RenderOptions = {}) {
   const store = makeStore(options.state);
@@ -43,7 +45,10 @@ export async function renderWithApp(element: ReactElement, options: RenderOption
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>{inner}</BottomSheetModalProvider>
+          <BottomSheetModalProvider>
+            {inner}
+            <AlertHost />
+          </BottomSheetModalProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

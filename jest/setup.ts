@@ -36,3 +36,7 @@ jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/lin
 jest.mock('../src/platform/notificationPermission', () =>
   jest.requireActual('../src/platform/notificationPermission/index.web'),
 );
+jest.mock('../src/platform/socialSignIn', () =>
+  jest.requireActual('../src/platform/socialSignIn/index.web'),
+);
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/index.web'));

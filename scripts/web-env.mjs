@@ -8,6 +8,7 @@ export function standinEnv(port) {
     EXPO_PUBLIC_SITE_URL: base,
     EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
     EXPO_PUBLIC_AVATAR_URL: `${base}/avatars`,
+    EXPO_PUBLIC_IDENTITY_URL: `${base}/identidad`,
   };
 }
 

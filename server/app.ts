@@ -1,6 +1,7 @@
 // The stand-in servers in one Fastify instance: the game server ("/vonta"), the football data
 // server ("/futbol"), the news content server ("/qel/wp-json"), the product site (at the root),
-// the image CDN ("/cdn"), the avatar service ("/avatars") and the test controls ("/__test__").
+// the image CDN ("/cdn"), the avatar service ("/avatars"), the identity stand-in of the social
+// sign-ins ("/identidad") and the test controls ("/__test__").
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -13,6 +14,7 @@ import type { Controls } from './http/controls';
 import { contentRefuse, refuse } from './http/replies';
 import { contentRoutes } from './routes/content';
 import { futbolRoutes } from './routes/futbol';
+import { identityRoutes } from './routes/identity';
 import { avatarRoutes, cdnRoutes } from './routes/static/images';
 import { siteRoutes } from './routes/static/site';
 import { testControlRoutes } from './routes/testControls';
@@ -110,6 +112,7 @@ function standins(ctx: Ctx, controls: Controls) {
     await app.register(siteRoutes(ctx));
     await app.register(cdnRoutes(ctx), { prefix: '/cdn' });
     await app.register(avatarRoutes, { prefix: '/avatars' });
+    await app.register(identityRoutes(ctx), { prefix: '/identidad' });
   };
   // Hooks and handlers of this plugin belong to the root, after the CORS plugin's.
   (plugin as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;

@@ -15,6 +15,9 @@ const env = {
   simulatorPushToken: process.env.EXPO_PUBLIC_SIMULATOR_PUSH_TOKEN,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   testChannels: process.env.EXPO_PUBLIC_TEST_CHANNELS,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  firebaseWebConfig: process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
+  identityUrl: process.env.EXPO_PUBLIC_IDENTITY_URL,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -22,6 +25,19 @@ const LOCAL = 'http://localhost:3000';
 function positiveNumber(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** A JSON record, or null for an empty, unreadable or other value. */
+function jsonRecord(value: string | undefined): Record<string, unknown> | null {
+  if (!value || value.trim() === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 function pick(value: string | undefined, fallback: string): string {
@@ -60,6 +76,15 @@ export const config = {
    * analytics log). Only the end-to-end and bench builds ask for them; never a production build.
    */
   testChannels: env.testChannels === '1',
+  /** The web client id of the Firebase project, which Google's sign-in on the phones asks for. */
+  googleWebClientId: env.googleWebClientId?.trim() ?? '',
+  /**
+   * The Firebase web app's configuration (JSON). Without one, the web build signs in with Google
+   * and Facebook through the local identity stand-in.
+   */
+  firebaseWebConfig: jsonRecord(env.firebaseWebConfig),
+  /** The identity stand-in that the web build signs in with when no Firebase web app is set. */
+  identityUrl: pick(env.identityUrl, `${LOCAL}/identidad`),
 } as const;
 
 export type AppConfig = typeof config;

@@ -3,6 +3,7 @@ import { MENU } from '../fixtures/menu';
 import { CATEGORIES } from '../fixtures/news';
 import { CUP_GROUPS, TOURNAMENTS } from '../fixtures/tournaments';
 import { FIRST_NEW_DEVICE_ID } from '../fixtures/devices';
+import { IDENTITIES, identityKey } from '../fixtures/identities';
 import { cdnUrl, siteUrl } from '../lib/urls';
 import type { State } from '../state/types';
 import { buildDevices, buildPlayers } from './football';
@@ -26,6 +27,7 @@ export function createState(now: Date, origin: string): State {
     players: buildPlayers(teams),
     gameUsers,
     sessions: new Map(),
+    identities: new Set(IDENTITIES.map((i) => identityKey(i.provider, i.email))),
     groups,
     memberships,
     forecasts: buildForecasts(matches),

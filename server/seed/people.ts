@@ -20,7 +20,7 @@ export function buildGameUsers(origin: string): Map<number, GameUser> {
         username: u.username,
         avatar: avatarUrl(origin, u.avatarNumber),
         wizard: u.wizard,
-        method: 'Form',
+        method: u.method ?? 'Form',
         idExternal: 'null',
         salt,
         passwordHash: hash,

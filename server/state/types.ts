@@ -133,6 +133,8 @@ export interface State {
   gameUsers: Map<number, GameUser>;
   /** Bearer token → game user id. */
   sessions: Map<string, number>;
+  /** Accounts the identity stand-in has signed in, as "<provider>:<e-mail>". */
+  identities: Set<string>;
   groups: Map<number, Group>;
   memberships: Membership[];
   /** "<user id>:<match id>" → forecast. */

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { showInAppMessages } from '../platform/inAppMessaging';
 import { store } from '../store';
 import RedirectListeners from './RedirectListeners';
@@ -32,6 +33,7 @@ export default function App() {
       <SafeAreaProvider>
         <RedirectListeners />
         {fontsSettled ? <RootNavigator /> : null}
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -4,6 +4,8 @@ export const Palette = {
   darkBackground: '#1f2228',
   /** Dark grey of live marks, team names and dark problem views. */
   darkGrey: '#3a3a3a',
+  /** Shade behind an in-app alert. */
+  alertBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** Icon of a switched-off control. */
   mutedIcon: '#666',
   /** Light ring round a portrait on a dark ground. */

@@ -1,12 +1,16 @@
+// react-native-web's Alert.alert does nothing: alerts are drawn by the app itself, in AlertHost.
+import { createAlertQueue } from './alertQueue';
+import { AlertHost as QueueHost } from './AlertHost';
 import type { AlertAdapter } from './types';
 
 export type { AlertAdapter, AlertButton, AlertRequest } from './types';
 
-// Placeholder while the alert is being wired; replaced in this same change.
-export const alert: AlertAdapter = { showAlert: () => undefined };
+const queue = createAlertQueue();
+
+export const alert: AlertAdapter = { showAlert: (request) => queue.show(request) };
 export const showAlert = alert.showAlert;
 
-/** Where the alerts of the web side are drawn; phones draw their own. */
+/** Where the alerts of the web side are drawn; mounted once, at the app's root. */
 export function AlertHost() {
-  return null;
+  return <QueueHost queue={queue} />;
 }

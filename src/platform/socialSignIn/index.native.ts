@@ -1,8 +1,27 @@
-import type { SocialSignInAdapter } from './types';
+import { signInWithApple } from './apple.native';
+import { guardedSignIn, signInFailure } from './cut';
+import { signInWithFacebook } from './facebook.native';
+import { signInWithGoogle } from './google.native';
+import type { SocialProvider, SocialSignInAdapter, SocialSignInResult } from './types';
 
-export type { SocialProvider, SocialSignInAdapter, SocialSignInResult } from './types';
+export type {
+  SocialProvider,
+  SocialSignInAdapter,
+  SocialSignInFailure,
+  SocialSignInResult,
+} from './types';
 
-// Placeholder while the providers are being wired; replaced in this same change.
+const PROVIDERS: Record<SocialProvider, () => Promise<SocialSignInResult>> = {
+  google: signInWithGoogle,
+  facebook: signInWithFacebook,
+  apple: signInWithApple,
+};
+
 export const socialSignIn: SocialSignInAdapter = {
-  signIn: () => Promise.reject(new Error('Social sign-in is not available yet')),
+  signIn: (provider) =>
+    guardedSignIn(() => {
+      const run = PROVIDERS[provider];
+      if (!run) throw signInFailure(`Unknown provider ${String(provider)}`);
+      return run();
+    }),
 };

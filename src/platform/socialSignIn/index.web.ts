@@ -1,8 +1,21 @@
+import { config } from '../../config';
+import { createStandinSignIn, testAccountsOf } from './identityStandin';
 import type { SocialSignInAdapter } from './types';
+import { createWebSocialSignIn } from './webSignIn';
 
-export type { SocialProvider, SocialSignInAdapter, SocialSignInResult } from './types';
+export type {
+  SocialProvider,
+  SocialSignInAdapter,
+  SocialSignInFailure,
+  SocialSignInResult,
+} from './types';
 
-// Placeholder while the providers are being wired; replaced in this same change.
-export const socialSignIn: SocialSignInAdapter = {
-  signIn: () => Promise.reject(new Error('Social sign-in is not available yet')),
-};
+export const socialSignIn: SocialSignInAdapter = createWebSocialSignIn({
+  firebaseWebConfig: config.firebaseWebConfig,
+  loadFirebase: () => import('./firebaseWeb').then((module) => module.signInWithFirebasePopup),
+  signInWithStandin: createStandinSignIn({
+    identityUrl: config.identityUrl,
+    fetch: (input, init) => fetch(input, init),
+    testAccounts: () => testAccountsOf(config.testChannels),
+  }),
+});

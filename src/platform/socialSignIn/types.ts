@@ -15,3 +15,16 @@ export interface SocialSignInAdapter {
   /** Rejects when the user cancels and on every failure. */
   signIn(provider: SocialProvider): Promise<SocialSignInResult>;
 }
+
+/**
+ * What a sign-in rejects with: a provider's failure cut to these fields, since some carry the
+ * tokens or credential of the attempt.
+ */
+export interface SocialSignInFailure {
+  name: string;
+  message: string;
+  /** The HTTP status of a refusal by the identity stand-in. */
+  status?: number;
+  /** The provider's own failure code ("auth/popup-closed-by-user", "ERR_REQUEST_CANCELED"). */
+  code?: string;
+}

@@ -1,0 +1,77 @@
+// The app's native settings over app.json: the sign-in providers' config plugins, with their
+// values from build settings. None of these values or files is committed; the placeholders let
+// the bundles and the web build run without them (a phone build needs the real ones; see README).
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+function setting(name: string, placeholder: string): string {
+  const value = process.env[name]?.trim();
+  return value ? value : placeholder;
+}
+
+/**
+ * Where a Firebase services file is: the path a setting names (a wrong one stops the native
+ * build with the plugin's own message), or the usual place when the file is there.
+ */
+function servicesFile(projectRoot: string, name: string, usual: string): string | undefined {
+  const given = process.env[name]?.trim();
+  if (given) return given;
+  return existsSync(resolve(projectRoot, usual)) ? usual : undefined;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const facebookAppId = setting('FACEBOOK_APP_ID', '000000000000000');
+  const googleServicesFile = servicesFile(
+    projectRoot,
+    'GOOGLE_SERVICES_JSON',
+    './google-services.json',
+  );
+  const iosServicesFile = servicesFile(
+    projectRoot,
+    'GOOGLE_SERVICE_INFO_PLIST',
+    './GoogleService-Info.plist',
+  );
+  return {
+    ...config,
+    name: config.name ?? 'zodizuvez',
+    slug: config.slug ?? 'zodizuvez',
+    ios: {
+      ...config.ios,
+      usesAppleSignIn: true,
+      ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
+    },
+    android: {
+      ...config.android,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      '@react-native-firebase/app',
+      // It reads the iOS services file as soon as the config is read for a native build.
+      ...(iosServicesFile ? ['@react-native-firebase/auth'] : []),
+      [
+        '@react-native-google-signin/google-signin',
+        {
+          iosUrlScheme: setting(
+            'GOOGLE_IOS_URL_SCHEME',
+            'com.googleusercontent.apps.000000000000-placeholder',
+          ),
+        },
+      ],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: setting('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+          displayName: config.name ?? 'zodizuvez',
+          scheme: `fb${facebookAppId}`,
+        },
+      ],
+      'expo-apple-authentication',
+      // The Firebase pods are built as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
+};
