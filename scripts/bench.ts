@@ -16,6 +16,8 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 3998);
 const OUT = resolve(__dirname, '../bench-dist');
 const FIRST_SCREEN = 'screen-Articles';
 const DELAY_MS = 300;
+const FIRST_CARD = 'stats-card';
+const SIGN_IN = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -66,6 +68,49 @@ async function timeToFirstTab(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/**
+ * Milliseconds from the click on "Iniciar sesión" until the first stats card is in the page, on
+ * a fresh page already showing the game's sign-in form.
+ */
+async function timeToFirstStatsCard(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="tab-Vonta"]', { timeout: 30000 });
+    await page.click('[data-testid="tab-Vonta"]');
+    const form = '[data-testid="screen-Auth"]';
+    await page.waitForSelector(`${form} [data-testid="login-password"]`, { timeout: 30000 });
+    await page.fill(`${form} [data-testid="login-email"]`, SIGN_IN.email);
+    await page.fill(`${form} [data-testid="login-password"]`, SIGN_IN.password);
+    // Given as text: tsx wraps named functions in a helper that does not exist in the page.
+    await page.evaluate(`
+      (() => {
+        const observer = new MutationObserver(() => {
+          if (window.__firstCardAt === undefined && document.querySelector('[data-testid="${FIRST_CARD}"]')) {
+            window.__firstCardAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();
+    `);
+    const clickedAt = await page.evaluate(() => performance.now());
+    await page.click(`${form} [data-testid="login-submit"]`);
+    await page.waitForFunction(
+      () => (window as { __firstCardAt?: number }).__firstCardAt !== undefined,
+      null,
+      { timeout: 30000 },
+    );
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { __firstCardAt: number }).__firstCardAt,
+    );
+    return shownAt - clickedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   exportWeb({ outDir: OUT, apiPort: API_PORT, minify: true });
 
@@ -79,6 +124,8 @@ async function main() {
   const browser = await launchBrowser();
   const times: number[] = [];
   const delayed: number[] = [];
+  const signIns: number[] = [];
+  const delayedSignIns: number[] = [];
   const setDelay = (ms: number) =>
     fetch(`http://localhost:${API_PORT}/__test__/delay`, {
       method: 'POST',
@@ -88,8 +135,11 @@ async function main() {
   try {
     await timeToFirstTab(browser, web.url); // warm the server and the disk cache
     for (let i = 0; i < RUNS; i += 1) times.push(await timeToFirstTab(browser, web.url));
+    for (let i = 0; i < RUNS; i += 1) signIns.push(await timeToFirstStatsCard(browser, web.url));
     await setDelay(DELAY_MS);
     for (let i = 0; i < RUNS; i += 1) delayed.push(await timeToFirstTab(browser, web.url));
+    for (let i = 0; i < RUNS; i += 1)
+      delayedSignIns.push(await timeToFirstStatsCard(browser, web.url));
     await setDelay(0);
   } finally {
     await browser.close();
@@ -111,6 +161,12 @@ async function main() {
   console.log(
     `  with every stand-in reply delayed ${DELAY_MS} ms: median ${median(delayed).toFixed(0)} ms; ` +
       `difference ${extra.toFixed(0)} ms = ${(extra / DELAY_MS).toFixed(2)} sequential round trips before the tabs`,
+  );
+  const signInExtra = median(delayedSignIns) - median(signIns);
+  console.log(
+    `  "Iniciar sesión" -> first stats card: median ${median(signIns).toFixed(0)} ms, ` +
+      `${median(delayedSignIns).toFixed(0)} ms with replies delayed ${DELAY_MS} ms; ` +
+      `${(signInExtra / DELAY_MS).toFixed(2)} sequential round trips (goal 2.0: the sign-in, then the home's loads side by side)`,
   );
 }
 
