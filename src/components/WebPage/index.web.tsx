@@ -10,6 +10,7 @@ import type { WebPageProps } from './types';
 // export the same names.
 export type { WebPageProps } from './types';
 export { allowedPageOrigin } from './address';
+export { PageUnavailable };
 
 // Scripts and popups only: without allow-same-origin the page cannot reach the app's storage,
 // and without allow-top-navigation it cannot take the app's tab away.
@@ -17,7 +18,10 @@ const SANDBOX = 'allow-scripts allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-/** A web page by address, in a sandboxed frame. */
+/**
+ * A web page by address, in a sandboxed frame. A frame reports neither a failed load nor a
+ * refusing server, so `onError` is never called here.
+ */
 export default function WebPage({ url, onLoad, style, testID }: WebPageProps) {
   if (!allowedPageOrigin(url) || !url) return <PageUnavailable style={style} testID={testID} />;
 
