@@ -8,6 +8,8 @@ import { darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
+import HelpScreen from './HelpScreen';
+import VontaHomeScreen from './VontaHomeScreen';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 
@@ -34,7 +36,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: titled('Recuperar contraseña', blackHeader),
   },
   create_account: { component: RoutePlaceholder, options: titled('Crear Usuario', blackHeader) },
-  Home: { component: RoutePlaceholder, options: titled('Inicio', signInLook) },
+  Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
   grupos: { component: RoutePlaceholder, options: titled('Grupos') },
   pronosticos: { component: RoutePlaceholder, options: titled('Pronósticos') },
   pronosticos_torneos: {
@@ -49,7 +51,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     component: RoutePlaceholder,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  ayuda: { component: RoutePlaceholder, options: titled('Ayuda') },
+  ayuda: { component: HelpScreen, options: titled('Ayuda') },
   grupos_destacados: {
     component: RoutePlaceholder,
     options: ({ route }) => titled(paramTitle(route.params)),
