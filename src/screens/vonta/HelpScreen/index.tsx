@@ -21,7 +21,7 @@ export default function HelpScreen() {
   const onError = useCallback(() => setPage('failed'), []);
 
   return (
-    <Screen route="ayuda" style={styles.screen}>
+    <Screen route="ayuda">
       <WebPage url={HELP_URL} onLoad={onLoad} onError={onError} testID="help-page" />
       {page === 'loading' ? (
         <View style={styles.overlay} testID="help-overlay">

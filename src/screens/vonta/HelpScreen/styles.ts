@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.primary },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
