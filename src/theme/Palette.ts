@@ -34,4 +34,16 @@ export const Palette = {
   /** The social sign-in buttons. */
   googleButton: '#f4403c',
   facebookButton: '#0075e7',
+  /** Text on the game's dark views: strong, half and faint white. */
+  softWhite: 'rgba(255, 255, 255, 0.8)',
+  halfWhite: 'rgba(255, 255, 255, 0.5)',
+  /** Faint line and fill of boxes drawn on the game's dark gradient. */
+  faintLine: 'rgba(255, 255, 255, 0.25)',
+  faintFill: 'rgba(255, 255, 255, 0.08)',
+  /** The round badge of the empty stats box. */
+  badgeGrey: '#4d4d4d',
+  /** Shade over a home menu button's picture, from top to bottom. */
+  menuShade: ['rgba(72,84,97,.6)', 'rgba(40,49,59,1)'],
+  /** Shadow that keeps white titles readable over a picture. */
+  textShadow: 'rgba(0, 0, 0, 0.75)',
 } as const;

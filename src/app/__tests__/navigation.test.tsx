@@ -7,17 +7,28 @@ import { renderWithApp } from '../../../jest/render';
 import type { ScreenView } from '../../platform/analytics/types';
 import { navigate, navigationRef } from '../../services/NavigationService';
 import { ROUTE_TREE } from '../../services/routeMap';
+import type { RootState } from '../../store';
+import { initialState as signedOutUser } from '../../store/user/reducer';
 import { deepestRouteName } from '../navigation/screenViews';
 import RootNavigator from '../RootNavigator';
 
-async function renderApp() {
+// The game home sends a signed-out player back to the sign-in at once.
+const signedInFor = (name: string): Partial<RootState> | undefined =>
+  name === 'Home'
+    ? { user: { ...signedOutUser, isLoggedIn: true, id: 1, name: 'Hincha' } }
+    : undefined;
+
+async function renderApp(state?: Partial<RootState>) {
   const views: ScreenView[] = [];
   const analytics = {
     logScreenView: async (view: ScreenView) => {
       views.push(view);
     },
   };
-  const view = await renderWithApp(<RootNavigator analytics={analytics} />, { navigation: false });
+  const view = await renderWithApp(<RootNavigator analytics={analytics} />, {
+    navigation: false,
+    state,
+  });
   return { views, store: view.store };
 }
 
@@ -47,7 +58,7 @@ describe('root navigation', () => {
     .filter((name) => !['QelStack', 'TabScreen', 'Startup', 'Noticias'].includes(name));
 
   it.each(everyRoute)('reaches "%s" by its bare name from the first screen', async (name) => {
-    await renderApp();
+    await renderApp(signedInFor(name));
     await started();
     act(() => navigate(name, { articleId: 1, teamID: 2, teamFullName: 'Club' }));
     const tabs: readonly string[] = ROUTE_TREE.TabScreen;
@@ -186,7 +197,7 @@ describe('header titles', () => {
     ['Home', { headerShown: false }],
     ['TeamDetail', { headerShown: true }],
   ] as const)('%s header options', async (name, options) => {
-    await renderApp();
+    await renderApp(signedInFor(name));
     await started();
     act(() => navigate(name, { teamID: 1, teamFullName: 'X' }));
     await waitFor(() => expect(current()).toBe(name));

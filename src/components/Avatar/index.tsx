@@ -7,6 +7,8 @@ import { Colors } from '../../theme/Colors';
 import { Palette } from '../../theme/Palette';
 import { styles } from './styles';
 
+export { pictureTypeOf } from './pictureType';
+
 const DEFAULT_SIZE = 40;
 const DEFAULT_BACKGROUND = Palette.darkBackground;
 // The camera mark keeps its size whatever the frame's.

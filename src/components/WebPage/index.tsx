@@ -13,11 +13,12 @@ import type { WebPageProps } from './types';
 // export the same names.
 export type { WebPageProps } from './types';
 export { allowedPageOrigin } from './address';
+export { PageUnavailable };
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /** A web page by address, kept to its own origin: other pages open in the system browser. */
-export default function WebPage({ url, onLoad, style, testID }: WebPageProps) {
+export default function WebPage({ url, onLoad, onError, style, testID }: WebPageProps) {
   const origin = allowedPageOrigin(url);
 
   const shouldStartLoad = useCallback(
@@ -38,6 +39,10 @@ export default function WebPage({ url, onLoad, style, testID }: WebPageProps) {
       originWhitelist={[origin]}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+      onHttpError={() => onError?.()}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
       style={[styles.fill, style]}
       testID={testID}
     />

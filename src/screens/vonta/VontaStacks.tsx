@@ -9,7 +9,9 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import HelpScreen from './HelpScreen';
 import VontaAuthScreen from './VontaAuthScreen';
+import VontaHomeScreen from './VontaHomeScreen';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 
@@ -39,7 +41,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     component: CreateAccountScreen,
     options: titled('Crear Usuario', blackHeader),
   },
-  Home: { component: RoutePlaceholder, options: titled('Inicio', signInLook) },
+  Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
   grupos: { component: RoutePlaceholder, options: titled('Grupos') },
   pronosticos: { component: RoutePlaceholder, options: titled('Pronósticos') },
   pronosticos_torneos: {
@@ -54,7 +56,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     component: RoutePlaceholder,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  ayuda: { component: RoutePlaceholder, options: titled('Ayuda') },
+  ayuda: { component: HelpScreen, options: titled('Ayuda') },
   grupos_destacados: {
     component: RoutePlaceholder,
     options: ({ route }) => titled(paramTitle(route.params)),

@@ -17,6 +17,21 @@ describe('WebPage (native)', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['error', 'httpError'])(
+    'reports a page that fails (%s), with no scroll indicators',
+    (event) => {
+      const onError = jest.fn();
+      render(<WebPage url={SITE_PAGE} onError={onError} testID="page" />);
+      const view = screen.getByTestId('page');
+      expect(view.props).toMatchObject({
+        showsVerticalScrollIndicator: false,
+        showsHorizontalScrollIndicator: false,
+      });
+      fireEvent(view, event);
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([undefined, 'https://evil.example/bases', 'javascript:alert(1)'])(
     'shows a notice instead of %p',
     (url) => {

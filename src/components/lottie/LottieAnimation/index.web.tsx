@@ -3,6 +3,7 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { boxOf } from './box';
 import { recolorLayers } from './recolor';
 import type { LayerColorFilter, LottieAnimationProps } from './types';
 
@@ -14,14 +15,18 @@ setWasmUrl('/dotlottie-player.wasm');
 export function LottieAnimation({
   source,
   size,
+  width,
+  height,
   colorFilters,
   autoPlay = true,
+  loop = true,
   style,
   testID,
   ref,
 }: LottieAnimationProps) {
   const player = useRef<DotLottie | null>(null);
   const wantsPlay = useRef(autoPlay);
+  const box = boxOf({ size, width, height });
 
   const filtersKey = colorFilters ? JSON.stringify(colorFilters) : '';
   // Keyed on the filters' content: callers may build a new list at every render.
@@ -46,20 +51,29 @@ export function LottieAnimation({
     () => ({
       play: () => {
         wantsPlay.current = true;
-        if (player.current?.isLoaded) player.current.play();
+        const current = player.current;
+        if (!current?.isLoaded) return;
+        // Back to the first frame first: a finished or paused run would otherwise go on from
+        // where it stands.
+        current.stop();
+        current.play();
+      },
+      pause: () => {
+        wantsPlay.current = false;
+        player.current?.pause();
       },
     }),
     [],
   );
 
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID}>
+    <View style={[box, style]} testID={testID}>
       <DotLottieReact
         data={data}
-        loop
+        loop={loop}
         autoplay={autoPlay}
         dotLottieRefCallback={onPlayer}
-        style={{ width: size, height: size }}
+        style={box}
       />
     </View>
   );

@@ -42,16 +42,23 @@ export interface LayerColorFilter {
 }
 
 export interface LottieAnimationHandle {
+  /** Plays from the first frame, also after a finished or paused run. */
   play(): void;
+  pause(): void;
 }
 
 export interface LottieAnimationProps {
   source: LottieJson;
   /** Width and height of the square the animation is drawn in. */
-  size: number;
+  size?: number;
+  /** Width and height of the box, where it is not a square; each replaces `size`. */
+  width?: number;
+  height?: number;
   colorFilters?: readonly LayerColorFilter[];
   /** Start as soon as it is shown; otherwise it waits for `play()`. */
   autoPlay?: boolean;
+  /** Start again at the end; otherwise it stops on its last frame. Loops unless told. */
+  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottieAnimationHandle>;
