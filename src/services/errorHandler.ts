@@ -13,20 +13,31 @@ export interface ValidationHandlerDeps {
 
 /**
  * The shared failure path. On a refused game token (status 401) it signs the user out of the
- * game, goes to "Auth" at once (the stored session is still being removed) and answers false:
- * nothing is to be reported. Any other failure is answered true. It never logs or raises.
+ * game, goes to "Auth" once the sign-out has settled, and answers false at once: nothing is to be
+ * reported. Any other failure is answered true. It never logs or raises.
  */
 export function createValidationHandler(deps: ValidationHandlerDeps) {
   return function validationHandleError(failure: unknown, _context?: unknown): Promise<boolean> {
     if (!isRefusedToken(failure)) return Promise.resolve(true);
+    const toSignIn = () => {
+      try {
+        deps.navigate('Auth');
+      } catch {
+        // nowhere to go yet; the answer stays the same
+      }
+    };
     try {
       const store = deps.getStore();
       const signOut = deps.signOut();
-      // Started now, so the sign-out is under way before the caller goes on.
-      if (signOut) void store?.dispatch(signOut).catch(() => undefined);
-      deps.navigate('Auth');
+      // Started now, so the sign-out is under way before the caller goes on. The sign-in opens
+      // after it: shown earlier, it would take the refused load's error for a failed sign-in.
+      const ended = signOut && store ? store.dispatch(signOut) : undefined;
+      void Promise.resolve(ended)
+        .catch(() => undefined)
+        .then(toSignIn);
     } catch {
-      // the session end is best effort; the answer stays the same
+      // the session end is best effort
+      toSignIn();
     }
     return Promise.resolve(false);
   };

@@ -106,7 +106,25 @@ describe('validationHandleError', () => {
     ).resolves.toBe(false);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(dispatched).toHaveLength(1);
+    await Promise.resolve();
     expect(navigate.mock.calls).toEqual([['Auth']]);
+  });
+
+  it('opens "Auth" only once the sign-out has settled, also a failed one', async () => {
+    for (const settle of ['resolve', 'reject'] as const) {
+      let finish: () => void = () => undefined;
+      const pending = new Promise<void>((resolve, reject) => {
+        finish = settle === 'resolve' ? resolve : () => reject(new Error('storage'));
+      });
+      const held: HeldStore = { dispatch: (() => pending) as never, getState: () => ({}) as never };
+      const { handle, navigate } = setup(held);
+      await expect(handle({ status: 401 })).resolves.toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      finish();
+      await pending.catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(navigate.mock.calls).toEqual([['Auth']]);
+    }
   });
 
   it.each<[string, unknown]>([
@@ -128,7 +146,8 @@ describe('validationHandleError', () => {
       }) as never,
       getState: () => ({}) as never,
     };
-    const { handle } = setup(broken);
+    const { handle, navigate } = setup(broken);
     await expect(handle({ status: 401 })).resolves.toBe(false);
+    expect(navigate.mock.calls).toEqual([['Auth']]);
   });
 });

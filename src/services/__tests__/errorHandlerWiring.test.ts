@@ -33,15 +33,20 @@ describe('the shared failure path as the store assembly wires it', () => {
     store.dispatch({ type: USER_INITAPP });
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, id: 7 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const signedInAtNavigation: boolean[] = [];
+    const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {
+      signedInAtNavigation.push(store.getState().user.isLoggedIn);
+    });
 
     await expect(
       validationHandleError({ name: '', message: 'Invalid Token', status: 401 }),
     ).resolves.toBe(false);
-    expect(navigated).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(navigated.mock.calls[0][0])).toContain('"Auth"');
 
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The sign-in opens on a slice already reset, with nothing of the refused call in it.
+    expect(navigated).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(navigated.mock.calls[0][0])).toContain('"Auth"');
+    expect(signedInAtNavigation).toEqual([false]);
     expect(mockKeychain.has('userData')).toBe(false);
     await expect(secureSession.read()).resolves.toBeNull();
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, appId: 42, init: true });

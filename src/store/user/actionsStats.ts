@@ -17,6 +17,7 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
     (id: Id, force = false): AppThunk<Promise<LoadOutcome>> =>
     async (dispatch, getState) => {
       if (getState().user.stats.length > 0 && !force) return 'loaded';
+      const signedIn = getState().user.isLoggedIn;
       try {
         dispatch(userLoading());
         const reply = await deps.vonta.user.stats(id);
@@ -25,9 +26,11 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
         dispatch({ type: USER_GET_STATS, payload: widgets });
         return 'loaded';
       } catch (failure) {
-        // Reported before the sign-out (if any) resets the slice.
+        // Reported before the sign-out (if any) resets the slice. A reply that lands after its
+        // session has ended (another refused call signed out first) files nothing: the sign-in
+        // shown by then would take it for a failed sign-in.
         const answer = deps.handleError(failure);
-        dispatch(userFailure(failure));
+        if (!signedIn || getState().user.isLoggedIn) dispatch(userFailure(failure));
         await answer;
         return 'failed';
       }

@@ -74,4 +74,24 @@ describe('getUserStats', () => {
     });
     expect(h.navigate.mock.calls).toEqual([['Auth']]);
   });
+
+  it('files nothing from a reply that lands after another call already signed out', async () => {
+    let h: ReturnType<typeof harness> | undefined;
+    const stats = jest.fn(async () => {
+      // Another refused call ends the session while this one is out.
+      await h!.deps.handleError({ name: '', message: 'Invalid Token', status: 401 });
+      await h!.settle();
+      const refused = game.token401();
+      return 'reply' in refused ? refused.reply : undefined;
+    });
+    h = harness({ vonta: { stats } }, signedIn, storedSession);
+    await expect(h.run(createStatsActions(h.deps).getUserStats(7))).resolves.toBe('failed');
+    await h.settle();
+    expect(h.seen).toEqual(['user_loading', 'logout', 'logout']);
+    expect(h.user()).toMatchObject({
+      isLoggedIn: false,
+      loading: false,
+      error: { hasError: false },
+    });
+  });
 });
