@@ -5,11 +5,18 @@ import { execFileSync } from 'node:child_process';
 import './prepare-web.mjs';
 import { standinEnv } from './web-env.mjs';
 
-export function exportWeb({ outDir, apiPort, minify = true, requestTimeoutMs = undefined }) {
+export function exportWeb({
+  outDir,
+  apiPort,
+  minify = true,
+  requestTimeoutMs = undefined,
+  renderProbe = false,
+}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (!minify) args.push('--no-minify');
   const own = { EXPO_PUBLIC_TEST_CHANNELS: '1' };
   if (requestTimeoutMs) own.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
+  if (renderProbe) own.EXPO_PUBLIC_RENDER_PROBE = '1';
   execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...standinEnv(apiPort), ...own, EXPO_OFFLINE: '1', CI: '1' },

@@ -18,6 +18,7 @@ const env = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   firebaseWebConfig: process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
   identityUrl: process.env.EXPO_PUBLIC_IDENTITY_URL,
+  renderProbe: process.env.EXPO_PUBLIC_RENDER_PROBE,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -85,6 +86,8 @@ export const config = {
   firebaseWebConfig: jsonRecord(env.firebaseWebConfig),
   /** The identity stand-in that the web build signs in with when no Firebase web app is set. */
   identityUrl: pick(env.identityUrl, `${LOCAL}/identidad`),
+  /** Whether forecast cards count their renders for the bench; only its own build asks. */
+  renderProbe: env.renderProbe === '1',
 } as const;
 
 export type AppConfig = typeof config;
