@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -33,7 +34,7 @@ function recordTypes(store: ReturnType<typeof makeStore>) {
 
 /**
  * Renders an element inside the app's providers, outermost first as in the app: gesture root,
- * safe area, a fresh store, sheets, (unless told not to) a navigation container, and the alert
+ * safe area, keyboard, a fresh store, sheets, (unless told not to) a navigation container, and the alert
  * host, so a test reads an alert's title, text and buttons as text.
  */
 export async function renderWithApp(element: ReactElement, options: RenderOptions = {}) {
@@ -44,12 +45,14 @@ export async function renderWithApp(element: ReactElement, options: RenderOption
   const view = await renderAsync(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <BottomSheetModalProvider>
-            {inner}
-            <AlertHost />
-          </BottomSheetModalProvider>
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <BottomSheetModalProvider>
+              {inner}
+              <AlertHost />
+            </BottomSheetModalProvider>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );

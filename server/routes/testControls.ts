@@ -1,8 +1,8 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path and injected failures.
+// on one path, injected failures and closing a match.
 import type { FastifyInstance } from 'fastify';
 
-import { fieldsOf, wholeOf } from '../http/bodies';
+import { fieldsOf, idOf, wholeOf } from '../http/bodies';
 import type { Ctx } from '../http/context';
 import {
   listedWaits,
@@ -44,6 +44,7 @@ function waitsOf(body: Record<string, unknown>): (() => number) | undefined {
 }
 
 export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Controls): void {
+  // The reseed also reopens every match closed below.
   app.post(`${TEST_PREFIX}/reset`, async () => {
     ctx.reseed();
     controls.faults = [];
@@ -90,6 +91,24 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     }
     setPathDelay(controls, { method, path: normalPath(path), nextMs });
     return { delays: controls.delays.length };
+  });
+
+  // The match kicks off now: its forecasts close, as they do on the real server's clock.
+  app.post(`${TEST_PREFIX}/close`, async (req, reply) => {
+    const matchId = idOf(fieldsOf(req.body)?.matchId);
+    if (matchId === undefined) {
+      return reply.code(400).send({ message: 'Se espera {matchId}' });
+    }
+    const match = ctx.state.matches.get(matchId);
+    if (!match) return reply.code(404).send({ message: 'No existe el partido' });
+    const kickoff = ctx.now();
+    ctx.state.matches.set(matchId, {
+      ...match,
+      kickoff,
+      phase: 'live',
+      score: match.score ?? [0, 0],
+    });
+    return { matchId, kickoff: kickoff.toISOString() };
   });
 
   app.post(`${TEST_PREFIX}/fail`, async (req, reply) => {

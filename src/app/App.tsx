@@ -1,6 +1,10 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,13 +32,22 @@ export default function App() {
       .catch(() => undefined);
   }, [fontsSettled]);
 
+  // Gestures (sheets, pager tabs) need their root outermost; on web it is a plain view.
   return (
-    <Provider store={store}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <RedirectListeners />
-        {fontsSettled ? <RootNavigator /> : null}
-        <AlertHost />
+        <KeyboardProvider>
+          <Provider store={store}>
+            <BottomSheetModalProvider>
+              <RedirectListeners />
+              {fontsSettled ? <RootNavigator /> : null}
+              <AlertHost />
+            </BottomSheetModalProvider>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
-    </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -92,6 +92,10 @@ export function matchRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { state } = ctx;
     const match = state.matches.get(idOf(req.params.id) ?? 0);
     if (!match) return refuse(reply, 404, 'No existe el partido');
+    // Others' forecasts stay private while they can still be changed.
+    if (!isClosed(match, ctx.now())) {
+      return refuse(reply, 409, 'Los pronósticos de este partido siguen abiertos');
+    }
     const groups = state.memberships
       .filter((ms) => ms.userId === user.id && ms.status === 'Aceptar')
       .map((ms) => state.groups.get(ms.groupId)!)

@@ -16,6 +16,7 @@ import { createSaveChains, dropPending, enqueueSave } from './saveChain';
 import { keepsTypedScore, withTypedScoresKept } from './stageFiling';
 import {
   TOURNAMENT_ADD_MATCH,
+  TOURNAMENT_END_MATCH_SAVE,
   TOURNAMENT_ERROR,
   TOURNAMENT_ERROR_UPDATE,
   TOURNAMENT_GET_TOURNAMENT,
@@ -245,6 +246,12 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
             dispatch({
               type: TOURNAMENT_ERROR_UPDATE,
               payload: { ...update, forecast, error: matchSaveErrorOf(failure) },
+            } satisfies TournamentAction);
+          } else if (!chain.pending && getState().user.id === user) {
+            // No save of this match follows and nothing is reported: only its mark ends.
+            dispatch({
+              type: TOURNAMENT_END_MATCH_SAVE,
+              payload: update,
             } satisfies TournamentAction);
           }
           return 'failed';

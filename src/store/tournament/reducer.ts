@@ -6,6 +6,7 @@ import { wholeNumber } from './ids';
 import type { ForecastMatch, MatchRef, TournamentStageFixture } from './models';
 import {
   TOURNAMENT_ADD_MATCH,
+  TOURNAMENT_END_MATCH_SAVE,
   TOURNAMENT_ERROR,
   TOURNAMENT_ERROR_UPDATE,
   TOURNAMENT_GET_TOURNAMENT,
@@ -111,6 +112,16 @@ export default function tournamentReducer(
         loading: false,
       }));
       return stages ? { ...state, stages, error: failure, loading: false } : state;
+    }
+    case TOURNAMENT_END_MATCH_SAVE: {
+      // Nothing else changes: no failure is reported, and the slice's marks are not this save's.
+      let changed = false;
+      const stages = withMatchChanged(state.stages, action.payload, (match) => {
+        if (!match.loading) return match;
+        changed = true;
+        return { ...match, loading: false };
+      });
+      return stages && changed ? { ...state, stages } : state;
     }
     default:
       return state;

@@ -4,6 +4,7 @@ import type { TournamentMap } from '../../types/tournament';
 import type {
   ForecastSaveFailure,
   MatchForecastUpdate,
+  MatchRef,
   TournamentStageFixture,
   TypedScore,
 } from './models';
@@ -16,6 +17,8 @@ export const TOURNAMENT_GET_TOURNAMENT = 'get_tournament' as const;
 export const TOURNAMENT_UPDATE_MATCH = 'update_match' as const;
 export const TOURNAMENT_SINGLE_MATCH_UPDATE = 'single_match_update' as const;
 export const TOURNAMENT_UPDATE_TOURNAMENT_SELECTED = 'update_tournament_selected' as const;
+/** A save settled with nothing to file (a refused token): only its match's saving mark ends. */
+export const TOURNAMENT_END_MATCH_SAVE = 'end_match_save' as const;
 
 export interface TournamentState {
   /** Tournaments by `id_tournament`, replaced whole by each list load. */
@@ -40,7 +43,8 @@ export type TournamentAction =
     }
   | { type: typeof TOURNAMENT_UPDATE_MATCH; payload: MatchForecastUpdate }
   | { type: typeof TOURNAMENT_SINGLE_MATCH_UPDATE; payload: TypedScore }
-  | { type: typeof TOURNAMENT_UPDATE_TOURNAMENT_SELECTED; payload: number | string };
+  | { type: typeof TOURNAMENT_UPDATE_TOURNAMENT_SELECTED; payload: number | string }
+  | { type: typeof TOURNAMENT_END_MATCH_SAVE; payload: MatchRef };
 
 const TYPES: ReadonlySet<string> = new Set([
   TOURNAMENT_LOADING,
@@ -51,6 +55,7 @@ const TYPES: ReadonlySet<string> = new Set([
   TOURNAMENT_UPDATE_MATCH,
   TOURNAMENT_SINGLE_MATCH_UPDATE,
   TOURNAMENT_UPDATE_TOURNAMENT_SELECTED,
+  TOURNAMENT_END_MATCH_SAVE,
 ]);
 
 export function isTournamentAction(action: Action): action is TournamentAction {

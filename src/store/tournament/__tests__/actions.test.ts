@@ -266,13 +266,15 @@ describe('updateMatch', () => {
     expect(t.log).toHaveBeenCalledTimes(1);
   });
 
-  it('reports nothing more after a refused token', async () => {
+  it('after a refused token, ends the saving mark and reports nothing', async () => {
     const t = fakes({ sendMatch: scripted(game.token401()) });
     const { store, seen } = tournamentStore({ tournament: withStage3 });
 
     await expect(store.dispatch(t.updateMatch(save('2', '1')))).resolves.toBe('failed');
 
-    expect(seen).toEqual(['single_match_update']);
+    expect(seen).toEqual(['single_match_update', 'end_match_save']);
+    expect(heldMatch(store, 12)).toMatchObject({ user_result: '2 - 1', loading: false });
+    expect(heldMatch(store, 12)?.error).toBeUndefined();
     expect(store.getState().tournament.error).toBeNull();
   });
 

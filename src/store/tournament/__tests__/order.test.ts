@@ -61,8 +61,8 @@ type Step =
   | { list: string }
   /** Answers the request of a named step. */
   | { answer: string; reply: CannedReply }
-  /** Looks at the match 12 between steps. */
-  | { shows: Partial<ForecastMatch> }
+  /** Looks at the match 12 (or `match`) between steps. */
+  | { shows: Partial<ForecastMatch>; match?: number }
   /** The game session ends (the user slice's sign-out). */
   | { signOut: true };
 
@@ -132,7 +132,7 @@ async function run(steps: Step[], preloaded = withStage3) {
     } else if ('signOut' in step) {
       store.dispatch({ type: 'logout' });
     } else if ('shows' in step) {
-      expect(heldMatch(store, 12)).toMatchObject(step.shows);
+      expect(heldMatch(store, step.match ?? 12)).toMatchObject(step.shows);
     } else {
       const held = await requestOf(step.answer);
       await held.release(step.reply);
@@ -251,8 +251,8 @@ describe('saves of one match', () => {
         { answer: 'a', reply: refused(401, 'Invalid Token') },
       ],
       ['2-1'],
-      [],
-      { user_result: '3 - 1' },
+      ['end_match_save'],
+      { user_result: '3 - 1', loading: false },
       { a: 'failed', b: 'failed' },
     ],
   ])('%s', async (_name, steps, sent, filed, shown, outcomes) => {
@@ -264,6 +264,36 @@ describe('saves of one match', () => {
     expect(run1.seen).toEqual([...Array(edits).fill('single_match_update'), ...filed]);
     expect(heldMatch(run1.store, 12)).toMatchObject(shown);
     expect(run1.outcomes).toEqual(outcomes);
+  });
+
+  it("a refused token ends that match's saving mark only, and reports nothing", async () => {
+    const earlier = {
+      idMatch: 11,
+      id_tournament: 7,
+      current_instance: 3,
+      forecast: { id_user: 1, home: '1', away: '0' },
+      error: { name: 'Refused', message: 'caído', status: 500 },
+    };
+    const { store, seen, outcomes } = await run(
+      [
+        { edit: 'a', home: '2', away: '1' },
+        { edit: 'x', home: '0', away: '0', match: 11 },
+        { answer: 'a', reply: refused(401, 'Invalid Token') },
+        { shows: { user_result: '2 - 1', loading: false } },
+        { shows: { user_result: '0 - 0', loading: true }, match: 11 },
+        { answer: 'x', reply: accepted },
+      ],
+      { ...withStage3, error: earlier },
+    );
+
+    expect(outcomes).toEqual({ a: 'failed', x: 'saved' });
+    expect(seen).toEqual([
+      'single_match_update',
+      'single_match_update',
+      'end_match_save',
+      'update_match',
+    ]);
+    expect(heldMatch(store, 12)?.error).toBeUndefined();
   });
 
   it('keeps the saves of two matches apart, answered in any order', async () => {

@@ -135,6 +135,12 @@ describe('tournamentReducer', () => {
       ),
     ],
     [
+      "a save ended with nothing to file clears that match's mark and nothing else",
+      withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: true })),
+      { type: 'end_match_save', payload: ref },
+      withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: false })),
+    ],
+    [
       'a sign-out empties the stages and the failed save, keeping the list and the choice',
       withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: true })),
       { type: 'logout' },
@@ -159,9 +165,14 @@ describe('tournamentReducer', () => {
         'error_update_forecast',
         { type: 'error_update_forecast', payload: { ...failure, ...where } },
       ],
+      ['end_match_save', { type: 'end_match_save', payload: where }],
     ])('%s changes nothing', (__, action) => {
       expect(reducer(held, action)).toBe(held);
     });
+  });
+
+  it('answers the very same state when the match is not saving', () => {
+    expect(reducer(held, { type: 'end_match_save', payload: ref })).toBe(held);
   });
 
   it('files no stage that lacks its stage number, but ends loading', () => {
