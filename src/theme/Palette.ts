@@ -46,4 +46,8 @@ export const Palette = {
   menuShade: ['rgba(72,84,97,.6)', 'rgba(40,49,59,1)'],
   /** Shadow that keeps white titles readable over a picture. */
   textShadow: 'rgba(0, 0, 0, 0.75)',
+  /** A forecast's points badge: no points, one or two, three or more. */
+  pointsNone: '#3b3b3b',
+  pointsFew: '#ff9800',
+  pointsMany: '#8bc34a',
 } as const;

@@ -16,4 +16,6 @@ export const Spacing = {
   /** The platform's Sign in with Apple button. */
   appleButtonWidth: 160,
   appleButtonHeight: 45,
+  /** Height of one forecast card row: the list lays its rows out at it without measuring. */
+  forecastRow: 197,
 } as const;

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import type { Ref } from 'react';
 
 import animation from '../../assets/images/loading.json';
 import { Colors } from '../../theme/Colors';
 import { LottieAnimation } from '../lottie';
-import type { LayerColorFilter, LottieJson } from '../lottie';
+import type { LayerColorFilter, LottieAnimationHandle, LottieJson } from '../lottie';
 import { styles } from './styles';
 
 /** Layers of the loading animation that take the caller's colour. */
@@ -15,10 +16,12 @@ const DEFAULT_COLOR = Colors.primary;
 export interface LoaderProps {
   size?: number;
   color?: string;
+  /** Pauses and plays the animation (while its screen is hidden, say). */
+  ref?: Ref<LottieAnimationHandle>;
 }
 
 /** The app's looping loading animation, drawn in the caller's colour. */
-export default function Loader({ size, color }: LoaderProps) {
+export default function Loader({ size, color, ref }: LoaderProps) {
   const side = size || DEFAULT_SIZE;
   const tint = color || DEFAULT_COLOR;
   const colorFilters = useMemo<LayerColorFilter[]>(
@@ -33,6 +36,7 @@ export default function Loader({ size, color }: LoaderProps) {
       colorFilters={colorFilters}
       style={styles.centered}
       testID="loader"
+      ref={ref}
     />
   );
 }
