@@ -36,14 +36,20 @@ export const NO_MATCHES_TEXT = 'No hay partidos disponibles';
 export interface StageActions {
   getForecast: LoadStage;
   /** `stage` is the stage number; the thunk finds the match by the id in `name`. */
-  inputChange: (name: string, stage: number, value: string) => Promise<SaveOutcome>;
+  inputChange: (
+    name: string,
+    stage: number,
+    value: string,
+    idTournament: number,
+  ) => Promise<SaveOutcome>;
 }
 
 /** The store's own actions, dispatched. */
 export function dispatchStageActions(dispatch: AppDispatch): StageActions {
   return {
     getForecast: (request) => dispatch(getForecast(request)),
-    inputChange: (name, stage, value) => dispatch(inputChange(name, stage, value)),
+    inputChange: (name, stage, value, idTournament) =>
+      dispatch(inputChange(name, stage, value, idTournament)),
   };
 }
 
@@ -77,12 +83,12 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
     const onScore = useCallback<ScoreChange>(
       (name, _row, value) => {
         try {
-          actions.inputChange(name, stageId, value).catch(logError);
+          actions.inputChange(name, stageId, value, idTournament).catch(logError);
         } catch (failure) {
           logError(failure);
         }
       },
-      [actions, stageId],
+      [actions, stageId, idTournament],
     );
 
     // The game stack's routes, reached from the stack that holds the stage bar.

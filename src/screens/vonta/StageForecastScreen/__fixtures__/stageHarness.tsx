@@ -10,7 +10,7 @@ import type { RootState } from '../../../../store';
 import type { AppDispatch } from '../../../../store/thunk';
 import { tour, player } from '../../../../store/tournament/__fixtures__/tournamentStore';
 import { createTournamentActions } from '../../../../store/tournament/actions';
-import { sidesOf } from '../components/MatchForecastCard/forecastText';
+import { createInputChange } from '../../../../store/tournament/inputChange';
 import type { ForecastMatch, TournamentStageFixture } from '../../../../store/tournament/models';
 import { initialState as noTournaments } from '../../../../store/tournament/reducer';
 import { initialState as signedOut } from '../../../../store/user/reducer';
@@ -83,22 +83,9 @@ export function fakeGame(ops: { byDate?: jest.Mock; sendMatch?: jest.Mock } = {}
   >();
   const bind = (dispatch: AppDispatch): StageActions => {
     getForecast.mockImplementation((request) => dispatch(store.getForecast(request)));
-    // Stands in for the keystroke thunk: one side replaced in the match as the store holds it.
-    inputChange.mockImplementation((name, stage, value) =>
-      dispatch((inner, getState) => {
-        const [side, id] = name.split('-');
-        const held = getState().tournament.stages[`stage7_${stage}`];
-        const match = held?.matches.find((m) => String(m.id_match) === id);
-        const sides = { ...sidesOf(match?.user_result), [side]: value };
-        return inner(
-          store.updateMatch({
-            matchid: id,
-            send: { id_user: 1, home: sides.home, away: sides.away },
-            idTournament: 7,
-            index: stage,
-          }),
-        );
-      }),
+    const keystroke = createInputChange({ updateMatch: store.updateMatch, log: jest.fn() });
+    inputChange.mockImplementation((name, stage, value, idTournament) =>
+      dispatch(keystroke(name, stage, value, idTournament)),
     );
     return { getForecast, inputChange };
   };

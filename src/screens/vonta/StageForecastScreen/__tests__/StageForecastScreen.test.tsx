@@ -142,14 +142,14 @@ describe('typing a forecast', () => {
     expect(fake.sendMatch).not.toHaveBeenCalled();
 
     await type(away(12), '1');
-    expect(fake.sendMatch).toHaveBeenCalledWith('12', { id_user: 1, home: '2', away: '1' });
+    expect(fake.sendMatch).toHaveBeenCalledWith(12, { id_user: 1, home: '2', away: '1' });
     expect(drawnCards()).toEqual(['12']);
     expect(home(12).props.value).toBe('2');
     expect(away(12).props.value).toBe('1');
     // The stage number goes to the thunk, not the card's row.
     expect(fake.inputChange.mock.calls).toEqual([
-      ['home-12', 3, '2'],
-      ['away-12', 3, '1'],
+      ['home-12', 3, '2', 7],
+      ['away-12', 3, '1', 7],
     ]);
   });
 
@@ -208,7 +208,7 @@ describe('typing a forecast', () => {
 
     await type(away(12), '');
     await type(away(12), '3');
-    expect(fake.sendMatch).toHaveBeenLastCalledWith('12', { id_user: 1, home: '2', away: '3' });
+    expect(fake.sendMatch).toHaveBeenLastCalledWith(12, { id_user: 1, home: '2', away: '3' });
     expect(screen.queryByText('No se pudo guardar')).toBeNull();
   });
 });
