@@ -46,4 +46,11 @@ export const Palette = {
   menuShade: ['rgba(72,84,97,.6)', 'rgba(40,49,59,1)'],
   /** Shadow that keeps white titles readable over a picture. */
   textShadow: 'rgba(0, 0, 0, 0.75)',
+  /** A tournament button: the chosen one, the others (left colour to right colour). */
+  chosenTournament: ['#0BAB64', '#3BB78F'],
+  otherTournament: ['#8B939A', '#5B6467'],
+  /** Shade behind the list of open tournaments. */
+  tournamentListShade: 'rgba(0, 0, 0, .8)',
+  /** The empty circle of a tournament that is not the shown one. */
+  idleCircle: '#ccc',
 } as const;
