@@ -50,4 +50,11 @@ export const Palette = {
   pointsNone: '#3b3b3b',
   pointsFew: '#ff9800',
   pointsMany: '#8bc34a',
+  /** A tournament button: the chosen one, the others (left colour to right colour). */
+  chosenTournament: ['#0BAB64', '#3BB78F'],
+  otherTournament: ['#8B939A', '#5B6467'],
+  /** Shade behind the list of open tournaments. */
+  tournamentListShade: 'rgba(0, 0, 0, .8)',
+  /** The empty circle of a tournament that is not the shown one. */
+  idleCircle: '#ccc',
 } as const;

@@ -8,6 +8,7 @@ export const Spacing = {
   frame: 16,
   big: 20,
   bigger: 25,
+  wide: 40,
   overSized: 50,
   /** Where the account pages' content starts below the top. */
   accountTop: 140,

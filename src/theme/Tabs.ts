@@ -19,6 +19,20 @@ export const Tabs = {
     },
     tabBarScrollEnabled: true,
   } satisfies MaterialTopTabNavigationOptions,
+  /**
+   * The ordinary look with tabs of one fixed width: the caller adds `tabBarItemStyle` with the
+   * width (src/components/tabs/ builds them).
+   */
+  fixedTabBarOptions: {
+    tabBarStyle: { backgroundColor: Colors.secondary },
+    tabBarLabelStyle: { fontWeight: Typography.weight.bold, fontSize: Typography.size.tiny },
+    tabBarIndicatorStyle: {
+      backgroundColor: Colors.primary,
+      padding: 1,
+      borderRadius: Global.radius.small,
+    },
+    tabBarScrollEnabled: true,
+  } satisfies MaterialTopTabNavigationOptions,
   /** Bar of matchdays: a dark block behind the whole active label. */
   dateBarOptions: {
     tabBarItemStyle: { width: 'auto' },

@@ -10,6 +10,8 @@ import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
 import HelpScreen from './HelpScreen';
+import TournamentForecastScreen from './TournamentForecastScreen';
+import TournamentsScreen from './TournamentsScreen';
 import VontaAuthScreen from './VontaAuthScreen';
 import VontaHomeScreen from './VontaHomeScreen';
 
@@ -43,9 +45,9 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   },
   Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
   grupos: { component: RoutePlaceholder, options: titled('Grupos') },
-  pronosticos: { component: RoutePlaceholder, options: titled('Pronósticos') },
+  pronosticos: { component: TournamentsScreen, options: titled('Pronósticos') },
   pronosticos_torneos: {
-    component: RoutePlaceholder,
+    component: TournamentForecastScreen,
     options: ({ route }) => titled(paramTitle(route.params) || 'Pronostico'),
   },
   pronosticos_ayuda: {

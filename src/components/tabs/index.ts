@@ -1,0 +1,3 @@
+export { fixedWidthTabOptions } from './fixedWidthTabs';
+export { STAGE_WINDOW_SIZE, stageWindow, stagesFrom } from './stageWindow';
+export type { StageWindow } from './stageWindow';

@@ -1,0 +1,2 @@
+export { TournamentButtonList } from './TournamentButtonList';
+export type { TournamentButtonListProps } from './TournamentButtonList';
