@@ -1,0 +1,334 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { appState, clearRequestLog, signInSession, waitFor } from './support/app';
+import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
+import type { Harness } from './support/harness';
+
+const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
+const FIXTURE_14 = 'GET /vonta//tournaments/19/fixture?user_info=1&instance=14';
+const NOT_SAVED = 'No se pudo guardar';
+
+type Logged = { method: string; url: string; status?: number };
+type Session = Awaited<ReturnType<typeof signInSession>>;
+
+const field = (side: 'home' | 'away', id: number) => `[data-testid="forecast-${side}-${id}"]`;
+const card = (id: number) => `[data-testid="forecast-card-${id}"]`;
+
+async function control(path: string, body: unknown) {
+  const reply = await fetch(`${API}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
+}
+
+async function logged(harness: Harness): Promise<string[]> {
+  return ((await harness.requests()) as Logged[]).map((r) => `${r.method} ${r.url}`);
+}
+
+async function serverForecast(session: Session, stage: number, id: number): Promise<string> {
+  const reply = await fetch(`${API}/vonta//tournaments/19/fixture?user_info=1&instance=${stage}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  const body = (await reply.json()) as {
+    result: { matches: { id_match: number; user_result: string }[] };
+  };
+  return body.result.matches.find((m) => m.id_match === id)?.user_result ?? '';
+}
+
+/** PATCH requests of forecasts, with their bodies, as the page sends them. */
+function watchSaves(page: Page) {
+  const sent: { url: string; body: string | null }[] = [];
+  const inFlight = new Map<string, number>();
+  let mostInFlight = 0;
+  const path = (r: Request) => new URL(r.url()).pathname;
+  page.on('request', (r) => {
+    if (r.method() !== 'PATCH') return;
+    sent.push({ url: path(r), body: r.postData() });
+    const now = (inFlight.get(path(r)) ?? 0) + 1;
+    inFlight.set(path(r), now);
+    mostInFlight = Math.max(mostInFlight, now);
+  });
+  const settle = (r: Request) => {
+    if (r.method() === 'PATCH') inFlight.set(path(r), (inFlight.get(path(r)) ?? 1) - 1);
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    sent,
+    mostInFlight: () => mostInFlight,
+    open: () => [...inFlight.values()].some((n) => n > 0),
+  };
+}
+
+const shows = (page: Page, text: string, timeout = 15000) =>
+  page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
+
+/** The stage tabs that are selected, as their stage numbers. */
+const selectedStage = (page: Page) =>
+  page.$$eval('[data-testid^="stage-tab-"][aria-selected="true"]', (tabs) =>
+    tabs.map((t) => Number(t.getAttribute('data-testid')?.slice('stage-tab-'.length))),
+  );
+
+async function openStage(page: Page, stage: number) {
+  await page.click(`[data-testid="stage-tab-${stage}"]`);
+  await waitFor(
+    () => selectedStage(page),
+    (s) => s.includes(stage),
+    `the tab of stage ${stage}`,
+  );
+}
+
+async function type(page: Page, selector: string, text: string) {
+  await page.fill(selector, text);
+}
+
+describe('forecasts', () => {
+  let harness: Harness;
+  let session: Session;
+  before(async () => {
+    harness = await startHarness();
+  });
+  beforeEach(async () => {
+    await harness.resetServers();
+    session = await signInSession(HINCHA.email, HINCHA.password);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  /** The app with hincha's game session stored, on the game home. */
+  async function openHome() {
+    const opened = await harness.open('/__blank__');
+    await opened.page.evaluate(
+      (text) => window.localStorage.setItem('userData', text),
+      JSON.stringify(session),
+    );
+    await opened.page.goto(harness.appUrl);
+    await waitOnTop(opened.page, 'screen-Articles');
+    await opened.page.click('[data-testid="tab-Vonta"]');
+    await waitOnTop(opened.page, 'screen-Home');
+    return opened;
+  }
+
+  async function openFecha14() {
+    const opened = await openHome();
+    await clearRequestLog();
+    await opened.page.click('text="Pronósticos"');
+    await waitOnTop(opened.page, 'screen-pronosticos_torneos');
+    await waitFor(
+      () => selectedStage(opened.page),
+      (s) => s.includes(14),
+      'Fecha 14',
+    );
+    await opened.page.locator(card(21407)).first().waitFor({ state: 'visible' });
+    return opened;
+  }
+
+  test('from the menu to a saved forecast', async () => {
+    const { page, errors } = await openFecha14();
+    await shows(page, 'Liga Profesional');
+    assert.ok((await logged(harness)).includes(FIXTURE_14));
+    assert.ok(await page.locator(`${card(21401)} >> text="0 pts."`).isVisible());
+    for (const side of ['home', 'away'] as const) {
+      assert.equal(await page.getAttribute(field(side, 21403), 'readonly'), '');
+      assert.equal(await page.inputValue(field(side, 21403)), '-');
+    }
+    assert.ok(await page.locator(`${card(21404)} >> text="En vivo"`).isVisible());
+    assert.equal(await page.inputValue(field('home', 21405)), '2');
+    assert.equal(await page.inputValue(field('away', 21405)), '1');
+
+    const saves = watchSaves(page);
+    await type(page, field('home', 21407), '3');
+    await page.waitForTimeout(300);
+    assert.equal(saves.sent.length, 0, 'one side sends nothing');
+    await type(page, field('away', 21407), '0');
+    await waitFor(
+      async () => saves.sent.length,
+      (n) => n === 1,
+      'the save',
+    );
+    assert.deepEqual(saves.sent[0], {
+      url: '/vonta//matches/21407/prediction',
+      body: '{"id_user":1,"home":"3","away":"0"}',
+    });
+    await page.locator(`${card(21407)} [data-testid="card-loader"]`).waitFor({ state: 'visible' });
+    await page.locator('[data-testid="card-loader"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await serverForecast(session, 14, 21407), '3 - 0');
+
+    await clearRequestLog();
+    await openStage(page, 15);
+    await openStage(page, 14);
+    await waitFor(
+      () => logged(harness),
+      (l) => l.includes(FIXTURE_14),
+      'the reload of Fecha 14',
+    );
+    assert.equal(await page.inputValue(field('home', 21407)), '3');
+    assert.equal(await page.inputValue(field('away', 21407)), '0');
+    assert.deepEqual(errors, []);
+  });
+
+  test('crossing replies end with the latest edit on the server and the card', async () => {
+    const { page, errors } = await openFecha14();
+    await control('delays', {
+      method: 'PATCH',
+      path: '/vonta/matches/21408/prediction',
+      minMs: 0,
+      maxMs: 600,
+      seed: 11,
+    });
+    const saves = watchSaves(page);
+    await type(page, field('home', 21408), '1');
+    const digits = [3, 5, 2, 9, 4, 0, 8, 6, 1, 7];
+    for (const digit of digits) {
+      await type(page, field('away', 21408), '');
+      await type(page, field('away', 21408), String(digit));
+    }
+    await waitFor(
+      async () => saves.open(),
+      (open) => !open,
+      'the saves to settle',
+      20000,
+    );
+    await page.waitForTimeout(700);
+    await waitFor(
+      async () => saves.open(),
+      (open) => !open,
+      'the saves to settle',
+      20000,
+    );
+    assert.equal(saves.mostInFlight(), 1, 'never two saves of one match in flight');
+    assert.equal(await serverForecast(session, 14, 21408), '1 - 7');
+    assert.equal(await page.inputValue(field('home', 21408)), '1');
+    assert.equal(await page.inputValue(field('away', 21408)), '7');
+    const state = await appState<{
+      tournament: {
+        stages: Record<
+          string,
+          { matches: { id_match: number; loading?: boolean; error?: unknown }[] }
+        >;
+      };
+    }>(page);
+    const match = state.tournament.stages.stage19_14.matches.find((m) => m.id_match === 21408);
+    assert.equal(match?.loading, false);
+    assert.ok(!match?.error);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a refused save says so on its card, and the next edit saves it', async () => {
+    const { page, errors } = await openFecha14();
+    await control('fail', {
+      method: 'PATCH',
+      path: '/vonta/matches/21409/prediction',
+      status: 500,
+    });
+    await type(page, field('home', 21409), '2');
+    await type(page, field('away', 21409), '2');
+    await page.locator(`${card(21409)} >> text="${NOT_SAVED}"`).waitFor({ state: 'visible' });
+    await page.locator('[data-testid="stage-tab-14"]').scrollIntoViewIfNeeded();
+    assert.ok(await isOnTop(page, 'stage-tab-14'), 'the stage bar stays');
+    assert.equal(await page.locator('text="Tuvimos un Problema al cargar"').count(), 0);
+    assert.deepEqual(await selectedStage(page), [14]);
+
+    await type(page, field('away', 21409), '3');
+    await page.locator(`${card(21409)} >> text="${NOT_SAVED}"`).waitFor({ state: 'detached' });
+    await waitFor(
+      () => serverForecast(session, 14, 21409),
+      (r) => r === '2 - 3',
+      'the retry',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a closed match takes no forecast', async () => {
+    const { page, errors } = await openFecha14();
+    const saves = watchSaves(page);
+    await page.focus(field('home', 21403));
+    await page.keyboard.press('5');
+    await page.focus(field('away', 21403));
+    await page.keyboard.press('5');
+    await page.waitForTimeout(300);
+    assert.equal(saves.sent.length, 0);
+    assert.equal(await page.inputValue(field('home', 21403)), '-');
+
+    await control('close', { matchId: 21410 });
+    await type(page, field('home', 21410), '1');
+    await type(page, field('away', 21410), '1');
+    await page.locator(`${card(21410)} >> text="${NOT_SAVED}"`).waitFor({ state: 'visible' });
+    const statuses = ((await harness.requests()) as Logged[])
+      .filter((r) => r.method === 'PATCH')
+      .map((r) => r.status);
+    assert.deepEqual(statuses, [409]);
+
+    await openStage(page, 15);
+    await openStage(page, 14);
+    await waitFor(
+      async () => page.getAttribute(field('home', 21410), 'readonly'),
+      (v) => v === '',
+      'the closed match read-only',
+    );
+    assert.ok(
+      await page.locator(`${card(21410)} >> text="Tus resultados en otros grupos"`).isVisible(),
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a push to the tournaments, the sheet and a half-typed score', async () => {
+    const { page, errors } = await openHome();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __push: { deliver(m: unknown, s: string): Promise<void> } }
+      ).__push.deliver({ data: { route: 'pronosticos' } }, 'opened'),
+    );
+    await waitOnTop(page, 'screen-pronosticos');
+    await page.locator('[data-testid="tournament_19"]').waitFor({ state: 'visible' });
+    const listed = await page.$$eval('[data-testid^="tournament_"]', (nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')),
+    );
+    assert.deepEqual(listed, ['tournament_19', 'tournament_27']);
+    await page.click('[data-testid="tournament_19"]');
+    await waitOnTop(page, 'screen-pronosticos_torneos');
+    await page.locator(card(21411)).first().waitFor({ state: 'visible' });
+
+    const saves = watchSaves(page);
+    await type(page, field('home', 21411), '4');
+    await page.waitForTimeout(300);
+    assert.equal(saves.sent.length, 0);
+    await clearRequestLog();
+    await page.click(`${card(21411)} >> text="¿Necesitas ayuda? Mirá la racha"`);
+    await waitOnTop(page, 'screen-pronosticos_ayuda');
+    await page.goBack();
+    await waitOnTop(page, 'screen-pronosticos_torneos');
+    await waitFor(
+      () => logged(harness),
+      (l) => l.includes(FIXTURE_14),
+      'the reload',
+    );
+    await page.locator(card(21411)).first().waitFor({ state: 'visible' });
+    assert.equal(await page.inputValue(field('home', 21411)), '4');
+
+    await page.click('[data-testid="tournament-picker"]');
+    await waitFor(() => isOnTop(page, 'sheet_tournament_19'), Boolean, 'the sheet');
+    await shows(page, 'Liga Profesional - 2025');
+    await shows(page, 'Supercopa - 2026');
+    await clearRequestLog();
+    await page.click('text="Copa Nacional - 2025"');
+    await shows(page, 'Copa Nacional');
+    await waitFor(
+      () => selectedStage(page),
+      (s) => s.includes(2),
+      'Ronda 2',
+    );
+    await waitFor(
+      () => logged(harness),
+      (l) => l.includes('GET /vonta//tournaments/27/fixture?user_info=1&instance=2'),
+      'the cup fixture',
+    );
+    assert.deepEqual(errors, []);
+  });
+});
