@@ -9,11 +9,13 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { freshContext, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
+import { keystrokeFigures, type KeystrokeFigures } from './bench-keystrokes';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3998);
 const OUT = resolve(__dirname, '../bench-dist');
+const PROBE_OUT = resolve(__dirname, '../bench-dist/probe');
 const FIRST_SCREEN = 'screen-Articles';
 const DELAY_MS = 300;
 const FIRST_CARD = 'stats-card';
@@ -113,6 +115,8 @@ async function timeToFirstStatsCard(browser: Browser, url: string): Promise<numb
 
 async function main() {
   exportWeb({ outDir: OUT, apiPort: API_PORT, minify: true });
+  // The card counter lives only in a build that asks for it.
+  exportWeb({ outDir: PROBE_OUT, apiPort: API_PORT, minify: true, renderProbe: true });
 
   const files = jsFiles(join(OUT, '_expo'));
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -121,11 +125,13 @@ async function main() {
   const api = await buildServer({ logger: false });
   await api.listen({ port: API_PORT, host: '127.0.0.1' });
   const web = await serveStatic(OUT);
+  const probe = await serveStatic(PROBE_OUT);
   const browser = await launchBrowser();
   const times: number[] = [];
   const delayed: number[] = [];
   const signIns: number[] = [];
   const delayedSignIns: number[] = [];
+  let keystrokes: KeystrokeFigures | undefined;
   const setDelay = (ms: number) =>
     fetch(`http://localhost:${API_PORT}/__test__/delay`, {
       method: 'POST',
@@ -141,8 +147,11 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1)
       delayedSignIns.push(await timeToFirstStatsCard(browser, web.url));
     await setDelay(0);
+    await fetch(`http://localhost:${API_PORT}/__test__/reset`, { method: 'POST' });
+    keystrokes = await keystrokeFigures(browser, probe.url, API_PORT, SIGN_IN);
   } finally {
     await browser.close();
+    await probe.close();
     await web.close();
     await api.close();
   }
@@ -168,6 +177,15 @@ async function main() {
       `${median(delayedSignIns).toFixed(0)} ms with replies delayed ${DELAY_MS} ms; ` +
       `${(signInExtra / DELAY_MS).toFixed(2)} sequential round trips (goal 2.0: the sign-in, then the home's loads side by side)`,
   );
+  if (keystrokes) {
+    console.log(
+      `  forecast cards drawn per keystroke: ${keystrokes.cardsPerKeystroke.toFixed(2)} (goal 1.0)`,
+    );
+    console.log(
+      `  saves started in their keystroke's own task: ${keystrokes.savesInTask.toFixed(2)} ` +
+        `(goal 1.0); median ${median(keystrokes.msToFetch).toFixed(1)} ms from keystroke to fetch`,
+    );
+  }
 }
 
 main().catch((error) => {
