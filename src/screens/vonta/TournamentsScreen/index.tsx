@@ -12,7 +12,7 @@ import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
 import type { AppDispatch } from '../../../store/thunk';
-import { getTournaments, updateTournamentSelected } from '../../../store/tournament/actions';
+import { getTournaments } from '../../../store/tournament/actions';
 import { selectOpenTournaments } from '../../../store/tournament/selectors';
 import { styles } from './styles';
 
@@ -45,14 +45,14 @@ export function createTournamentsScreen(
 
     const openTournament = useCallback(
       (id: number | string, title: string) => {
-        dispatch(updateTournamentSelected(id));
+        // The tournament travels in the params; the chosen one changes only in the sheet.
         const digits = wholeNumberText(id);
         navigation.navigate(
           'pronosticos_torneos',
           digits === null ? { title } : { idTournament: Number(digits), title },
         );
       },
-      [dispatch, navigation],
+      [navigation],
     );
 
     let body;

@@ -89,7 +89,7 @@ describe('TournamentsScreen', () => {
     expect(screen.queryByTestId('tournaments-problem')).toBeNull();
   });
 
-  it('uses a held list without loading, and a tap chooses and opens that tournament', async () => {
+  it('uses a held list without loading, and a tap opens that tournament by its params, the choice unchanged', async () => {
     const { TournamentsScreen, getTournaments } = screenOver();
     const tours = Object.fromEntries(LIST.map((record) => [record.id_tournament, record]));
     const { store } = await show(TournamentsScreen, {
@@ -101,7 +101,7 @@ describe('TournamentsScreen', () => {
     expect(
       await screen.findByText('abierto {"idTournament":19,"title":"Liga Profesional"}'),
     ).toBeOnTheScreen();
-    expect(store.getState().tournament.tournamentSelected).toBe(19);
+    expect(store.getState().tournament.tournamentSelected).toBe(27);
     expect(getTournaments).not.toHaveBeenCalled();
   });
 });
