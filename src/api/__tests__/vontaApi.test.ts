@@ -313,13 +313,14 @@ describe('replies', () => {
     const impatient = createVontaApi({
       baseUrl: `${server.origin}/vonta/`,
       readToken: () => readSessionToken(session),
-      timeoutMs: 30,
+      // Long enough for the request to reach the server on a busy machine: its headers are read below.
+      timeoutMs: 250,
     });
     const failure = await impatient.user.get(1).then(
       () => undefined,
       (caught: unknown) => caught,
     );
-    expect(failure).toMatchObject({ name: 'TimeoutError', message: 'No reply within 30 ms' });
+    expect(failure).toMatchObject({ name: 'TimeoutError', message: 'No reply within 250 ms' });
     // No status, so the shared failure path does not take it for a refused token.
     expect(failure).not.toHaveProperty('status');
     expect(last().headers.authorization).toBe('Bearer tok-secret');
