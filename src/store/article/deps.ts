@@ -1,0 +1,14 @@
+import { contentApi, type ContentApi } from '../../api/contentApi';
+import { logError } from '../../services/log';
+
+/** Everything the article action reaches outside the store; tests pass fakes. */
+export interface ArticleDeps {
+  content: { article: Pick<ContentApi['article'], 'fetchSpecificArticle'> };
+  /** Logs a failure after its tag ("ERROR =>" unless told). */
+  log: (failure: unknown, tag?: string) => void;
+}
+
+export const defaultArticleDeps: ArticleDeps = {
+  content: contentApi,
+  log: logError,
+};
