@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { appState, clearRequestLog, storedItem, waitFor } from './support/app';
-import { collectPageErrors, freshContext } from './support/browser';
+import { abortedRequests, collectPageErrors, freshContext } from './support/browser';
 import { openAsDevice } from './support/devices';
 import { startHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
@@ -29,7 +29,7 @@ describe('a stored device', () => {
     const context = await freshContext(harness.browser);
     contexts.push(context);
     const page = await context.newPage();
-    return { page, errors: collectPageErrors(page) };
+    return { page, errors: collectPageErrors(page), aborted: abortedRequests(context) };
   };
 
   const deviceReads = async () =>
@@ -38,7 +38,7 @@ describe('a stored device', () => {
       .map((r) => `${r.method} ${r.url.replace(/firebase_id=[^&]+/, 'firebase_id=TOKEN')}`);
 
   test('that the football server no longer knows is registered anew, once', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors, aborted } = await freshPage();
     const seeded = await openAsDevice(page, 99999, `${harness.appUrl}/`);
     await waitOnTop(page, 'screen-Articles');
 
@@ -67,5 +67,6 @@ describe('a stored device', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(await deviceReads(), [`GET /futbol/users/${stored.appId}?firebase_id=TOKEN`]);
     assert.deepEqual(errors, []);
+    assert.deepEqual(aborted, []);
   });
 });

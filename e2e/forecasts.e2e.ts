@@ -171,6 +171,7 @@ describe('forecasts', () => {
     assert.equal(await page.inputValue(field('home', 21407)), '3');
     assert.equal(await page.inputValue(field('away', 21407)), '0');
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('crossing replies end with the latest edit on the server and the card', async () => {
@@ -218,6 +219,7 @@ describe('forecasts', () => {
     assert.equal(match?.loading, false);
     assert.ok(!match?.error);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a refused save says so on its card, and the next edit saves it', async () => {
@@ -243,6 +245,7 @@ describe('forecasts', () => {
       'the retry',
     );
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a closed match takes no forecast', async () => {
@@ -276,6 +279,7 @@ describe('forecasts', () => {
       await page.locator(`${card(21410)} >> text="Tus resultados en otros grupos"`).isVisible(),
     );
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a push to the tournaments, the sheet and a half-typed score', async () => {
@@ -330,5 +334,6 @@ describe('forecasts', () => {
       'the cup fixture',
     );
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

@@ -34,6 +34,7 @@ describe('app frame', () => {
       ['Noticias'],
     );
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('each tab shows its stack first screen, and screen views follow the innermost route', async () => {
@@ -54,5 +55,6 @@ describe('app frame', () => {
     const added = (await screenViews(page)).slice(before.length);
     assert.deepEqual(added, ['Stats']);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

@@ -114,12 +114,14 @@ describe('the game front door', () => {
     );
     await page.locator('[data-testid="help-overlay"]').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a player without forecasts is told there are no stats yet', async () => {
     const { page } = await openSignIn(harness);
     await signIn(page, 'gaston.herrera@ejemplo.com', 'clave1234');
     await shows(page, 'Todavía no tenés estadísticas');
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a wrong password is refused, and an unknown e-mail leads to account creation', async () => {
@@ -152,6 +154,7 @@ describe('the game front door', () => {
     assert.ok(!addresses.some((a) => a.includes(secret)), addresses.join(' '));
     assert.ok(!JSON.stringify(await appState(page)).includes(secret));
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('Google signs a new account up once, then only in; Facebook unknown to the game leads to account creation', async () => {
@@ -200,6 +203,7 @@ describe('the game front door', () => {
     const { uid } = (await identity.json()) as { uid: string };
     assert.ok(uid && !face.page.url().includes(uid), face.page.url());
     assert.deepEqual([...first.errors, ...again.errors, ...face.errors], []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a cancelled Google sign-in says so and asks nothing of the game server', async () => {
@@ -213,6 +217,7 @@ describe('the game front door', () => {
     await shows(page, 'No pudimos Autenticarte con Google, prueba mas tarde');
     await shows(page, 'OK');
     assert.deepEqual(await logged(harness, '/vonta'), []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a restored session the server no longer accepts ends on the sign-in, device kept', async () => {
@@ -248,6 +253,7 @@ describe('the game front door', () => {
       'the sign-out',
     );
     assert.ok((await storedItem(page, 'qelData')) !== null, `device kept (was ${device})`);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('the menu falls back on its stored copy, or offers a retry when there is none', async () => {
@@ -275,5 +281,6 @@ describe('the game front door', () => {
     await shows(fresh.page, MENU_FAILED);
     await fresh.page.click(`text="${MENU_FAILED}"`);
     for (const item of MENU_BUTTONS) await shows(fresh.page, item);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

@@ -48,6 +48,7 @@ describe('browser Back across tabs', () => {
     assert.ok(page.url().startsWith(harness.appUrl), `still in the app: ${page.url()}`);
     assert.deepEqual(await selectedTab(page), ['Noticias']);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a push to a game screen before the game tab was opened goes back to its sign-in', async () => {
@@ -61,5 +62,6 @@ describe('browser Back across tabs', () => {
     await waitOnTop(page, 'screen-Auth');
     assert.deepEqual(await selectedTab(page), ['Vonta']);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

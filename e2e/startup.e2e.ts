@@ -43,6 +43,7 @@ describe('start-up', () => {
     assert.equal(state.user.init, true);
     assert.equal(state.user.appId, session.appId);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a reload with a stored device session signs in without creating a device user', async () => {
@@ -61,6 +62,7 @@ describe('start-up', () => {
       `GET /futbol/users/${appId}/followingteams`,
       `GET /futbol/users/${appId}?firebase_id=TOKEN`,
     ]);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a stored game session is restored', async () => {
@@ -78,6 +80,7 @@ describe('start-up', () => {
       'the restored game session',
     );
     assert.equal(state.user.id, session.user.id);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('the product-site link of an article lands on it once started', async () => {
@@ -90,6 +93,7 @@ describe('start-up', () => {
     assert.ok(await isOnTop(page, 'share-button'));
     assert.equal((await appState<UserSlice>(page)).user.init, true);
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('a push message is followed in the foreground only with inAppMode "true"', async () => {
@@ -117,6 +121,7 @@ describe('start-up', () => {
 
     await deliver({ route: 'Estadisticas' }, 'background');
     await waitOnTop(page, 'screen-Stats');
+    assert.deepEqual(harness.aborted(), []);
   });
 
   test('the message that opened the app is followed once the app has started', async () => {
@@ -131,5 +136,6 @@ describe('start-up', () => {
     await page.reload();
     await waitOnTop(page, 'screen-pronosticos');
     assert.equal((await appState<UserSlice>(page)).user.init, true);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

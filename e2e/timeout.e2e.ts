@@ -53,5 +53,6 @@ describe('a server that never answers', () => {
     assert.equal(state.categories.error?.hasError, true);
     assert.equal(state.categories.error?.name, 'TimeoutError');
     assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
   });
 });

@@ -1,7 +1,7 @@
 // The stand-in servers in one Fastify instance: the game server ("/vonta"), the football data
 // server ("/futbol"), the news content server ("/qel/wp-json"), the product site (at the root),
 // the image CDN ("/cdn"), the avatar service ("/avatars"), the identity stand-in of the social
-// sign-ins ("/identidad") and the test controls ("/__test__").
+// sign-ins ("/identidad"), the embed providers ("/embeds") and the test controls ("/__test__").
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -15,6 +15,7 @@ import { contentRefuse, refuse } from './http/replies';
 import { contentRoutes } from './routes/content';
 import { futbolRoutes } from './routes/futbol';
 import { identityRoutes } from './routes/identity';
+import { embedRoutes } from './routes/static/embeds';
 import { avatarRoutes, cdnRoutes } from './routes/static/images';
 import { siteRoutes } from './routes/static/site';
 import { testControlRoutes } from './routes/testControls';
@@ -113,6 +114,7 @@ function standins(ctx: Ctx, controls: Controls) {
     await app.register(cdnRoutes(ctx), { prefix: '/cdn' });
     await app.register(avatarRoutes, { prefix: '/avatars' });
     await app.register(identityRoutes(ctx), { prefix: '/identidad' });
+    await app.register(embedRoutes, { prefix: '/embeds' });
   };
   // Hooks and handlers of this plugin belong to the root, after the CORS plugin's.
   (plugin as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;

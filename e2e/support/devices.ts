@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { DEVICES } from '../../server/fixtures/devices';
+
 /** What a device seeded into the browser holds: its football-data id and its push token. */
 export interface SeededDevice {
   appId: number;
@@ -40,4 +42,23 @@ export async function openAsDevice(
   });
   await page.goto(address);
   return device;
+}
+
+/** The seeded device that follows a favourite team (Río Bermejo, 101) and two others. */
+export const DEVICE_WITH_TEAM = 41;
+
+/** A device of the stand-in's seed, with the push token the server knows it by. */
+export function seededDevice(appId: number): SeededDevice {
+  const device = DEVICES.find((d) => d.id === appId);
+  if (!device) throw new Error(`No seeded device ${appId}.`);
+  return { appId, fcmToken: device.firebaseId };
+}
+
+/** Opens the app at `address` as a device of the seed, which the server signs in as it is. */
+export async function openAsSeededDevice(
+  page: Page,
+  appId: number,
+  address: string,
+): Promise<SeededDevice> {
+  return openAsDevice(page, appId, address, seededDevice(appId).fcmToken);
 }

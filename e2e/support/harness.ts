@@ -4,16 +4,33 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { E2E_API_PORT } from '../../scripts/web-env.mjs';
 import { buildServer } from '../../server/app';
-import { collectPageErrors, freshContext, launchBrowser } from './browser';
+import { abortedRequests, collectPageErrors, freshContext, launchBrowser } from './browser';
+import { openAsSeededDevice } from './devices';
 import { serveStatic } from './staticServer';
 
 export const API = `http://localhost:${E2E_API_PORT}`;
 
+export interface OpenOptions {
+  /** Opens the app as this device of the seed (e.g. `DEVICE_WITH_TEAM`) instead of a new one. */
+  device?: number;
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  /** The page's uncaught errors, as they come. */
+  errors: string[];
+  /** The requests the context aborted because they would have left loopback, as they come. */
+  aborted: readonly string[];
+}
+
 export interface Harness {
   appUrl: string;
   browser: Browser;
-  /** A new browser context (empty storage) with one page, and the page's uncaught errors. */
-  open(path?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** A new browser context (empty storage) with one page, opened at `path` of the app. */
+  open(path?: string, options?: OpenOptions): Promise<Opened>;
+  /** Every request aborted so far by the contexts that `open` made. */
+  aborted(): string[];
   resetServers(): Promise<void>;
   requests(): Promise<{ method: string; url: string }[]>;
   close(): Promise<void>;
@@ -30,13 +47,17 @@ export async function startHarness(): Promise<Harness> {
   return {
     appUrl: web.url,
     browser,
-    async open(path = '/') {
+    async open(path = '/', options: OpenOptions = {}) {
       const context = await freshContext(browser);
       contexts.push(context);
       const page = await context.newPage();
       const errors = collectPageErrors(page);
-      await page.goto(web.url + path);
-      return { context, page, errors };
+      if (options.device === undefined) await page.goto(web.url + path);
+      else await openAsSeededDevice(page, options.device, web.url + path);
+      return { context, page, errors, aborted: abortedRequests(context) };
+    },
+    aborted() {
+      return contexts.flatMap((c) => abortedRequests(c));
     },
     async resetServers() {
       await fetch(`${API}/__test__/reset`, { method: 'POST' });

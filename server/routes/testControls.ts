@@ -1,5 +1,5 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path, injected failures and closing a match.
+// on one path, injected failures, closing a match and added articles.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, idOf, wholeOf } from '../http/bodies';
@@ -13,6 +13,7 @@ import {
   TEST_PREFIX,
 } from '../http/controls';
 import type { Controls } from '../http/controls';
+import { testArticleRoutes } from './testArticles';
 
 const METHODS = ['*', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_WAIT_MS = 60_000;
@@ -44,7 +45,7 @@ function waitsOf(body: Record<string, unknown>): (() => number) | undefined {
 }
 
 export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Controls): void {
-  // The reseed also reopens every match closed below.
+  // The reseed also reopens every match closed below and drops the articles added.
   app.post(`${TEST_PREFIX}/reset`, async () => {
     ctx.reseed();
     controls.faults = [];
@@ -134,4 +135,6 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     controls.faults.push({ method, path: normalPath(path), status, remaining: times, malformed });
     return { faults: controls.faults.length };
   });
+
+  testArticleRoutes(app, ctx);
 }

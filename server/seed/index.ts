@@ -7,7 +7,7 @@ import { IDENTITIES, identityKey } from '../fixtures/identities';
 import { cdnUrl, siteUrl } from '../lib/urls';
 import type { State } from '../state/types';
 import { buildDevices, buildPlayers } from './football';
-import { buildArticles } from './news';
+import { buildArticles, FIRST_NEW_ARTICLE_ID } from './news';
 import { buildForecasts, buildGameUsers, buildGroups } from './people';
 import { buildMatches, buildTeams } from './schedule';
 
@@ -47,6 +47,7 @@ export function createState(now: Date, origin: string): State {
       membership: memberships.length + 1,
       device: FIRST_NEW_DEVICE_ID,
       upload: 1,
+      article: FIRST_NEW_ARTICLE_ID,
     },
   };
 }

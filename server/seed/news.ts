@@ -5,6 +5,7 @@ import type { ArticleFixture } from '../fixtures/news';
 import { HOUR, MINUTE } from '../lib/dates';
 import { avatarUrl, cdnUrl } from '../lib/urls';
 import type { Article, ContentBlock } from '../state/types';
+import { hostileArticle } from './hostile';
 
 const PARAGRAPHS = [
   'La tarde arrancó con el estadio lleno y un clima de fiesta que se sintió desde temprano en las inmediaciones. Los hinchas coparon las tribunas dos horas antes del inicio.',
@@ -21,6 +22,9 @@ const LIST_ITEMS = [
   'Tiros de esquina: 6 contra 4',
   'Amonestados: 2 contra 3',
 ];
+
+/** Ids of articles added after the seed (by the test controls) start here. */
+export const FIRST_NEW_ARTICLE_ID = 6001;
 
 const p = (k: number): ContentBlock => ({ type: 'p', content: PARAGRAPHS[k % PARAGRAPHS.length] });
 
@@ -99,6 +103,36 @@ function content(origin: string, id: number, order: number, a: ArticleFixture): 
   return blocks;
 }
 
+/** A short article of headings, paragraphs and one picture, for the test controls to add. */
+export function plainArticle(
+  origin: string,
+  id: number,
+  key: string,
+  published: Date,
+  title: string,
+): Article {
+  const author = AUTHORS[id % AUTHORS.length];
+  const summary = 'Una nota breve con lo más importante de la jornada.';
+  return {
+    id,
+    categoryKey: key,
+    template: 'standard',
+    published,
+    title,
+    summary,
+    author: author.name,
+    authorAvatar: avatarUrl(origin, author.avatarNumber),
+    thumbnail: cdnUrl(origin, `qel/notas/${id}.jpg`),
+    content: [
+      { type: 'h2', content: summary },
+      p(id),
+      { type: 'image', imageUrl: cdnUrl(origin, `qel/notas/${id}-1.jpg`) },
+      p(id + 1),
+    ],
+    tags: [{ name: 'Fútbol argentino' }],
+  };
+}
+
 /** Articles interleaved across categories, newest first, every 2 h 15 min back from now. */
 export function buildArticles(
   origin: string,
@@ -133,5 +167,7 @@ export function buildArticles(
     categoryArticles.get(key)?.push(id);
     if (order < LATEST_COUNT) categoryArticles.get(LATEST_KEY)?.push(id);
   });
+  const hostile = hostileArticle(now, articles);
+  articles.set(hostile.id, hostile);
   return { articles, categoryArticles };
 }

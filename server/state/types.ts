@@ -109,7 +109,8 @@ export type ContentBlock = Record<string, unknown> & { type: string };
 
 export interface Article {
   id: number;
-  categoryKey: string;
+  /** The article's own category; null for one that is in no list. */
+  categoryKey: string | null;
   template: string;
   published: Date;
   title: string;
@@ -119,6 +120,8 @@ export interface Article {
   thumbnail: string;
   content: ContentBlock[];
   tags: { name: string }[];
+  /** Related entries sent as they stand; without them, the newest others of its category. */
+  related?: Record<string, unknown>[];
 }
 
 export interface State {
@@ -146,5 +149,12 @@ export interface State {
   articles: Map<number, Article>;
   /** Category key → article ids, newest first. */
   categoryArticles: Map<string, number[]>;
-  next: { gameUser: number; group: number; membership: number; device: number; upload: number };
+  next: {
+    gameUser: number;
+    group: number;
+    membership: number;
+    device: number;
+    upload: number;
+    article: number;
+  };
 }

@@ -17,22 +17,24 @@ export function articleSummary(a: Article): Record<string, unknown> {
 }
 
 export function fullArticle(state: State, a: Article): Record<string, unknown> {
-  const siblings = state.categoryArticles.get(a.categoryKey) ?? [];
+  const siblings = (a.categoryKey && state.categoryArticles.get(a.categoryKey)) || [];
   const at = siblings.indexOf(a.id);
   const brief = (id: number | undefined) => {
     const other = id === undefined ? undefined : state.articles.get(id);
     return other ? { id: other.id, title: other.title } : null;
   };
-  const related = siblings
-    .filter((id) => id !== a.id)
-    .slice(0, 3)
-    .map((id) => state.articles.get(id)!)
-    .map((r) => ({
-      id: r.id,
-      title: r.title,
-      featured_image: r.thumbnail,
-      date: newsDateText(r.published),
-    }));
+  const related =
+    a.related ??
+    siblings
+      .filter((id) => id !== a.id)
+      .slice(0, 3)
+      .map((id) => state.articles.get(id)!)
+      .map((r) => ({
+        id: r.id,
+        title: r.title,
+        featured_image: r.thumbnail,
+        date: newsDateText(r.published),
+      }));
   const category = CATEGORIES.find((c) => c.key === a.categoryKey);
   return {
     ...articleSummary(a),

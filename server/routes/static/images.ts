@@ -1,9 +1,11 @@
-// The image CDN (team badges, preset group pictures, photos, uploads) and the avatar service.
+// The image CDN (team badges, preset group pictures, photos, videos, uploads) and the avatar
+// service.
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../../http/context';
 import { avatarSvg, badgeSvg, hueColour, photoPng } from '../../lib/images';
 import { hashText } from '../../lib/random';
+import { sendClip, VIDEO_PATH } from './media';
 
 const CACHE = 'public, max-age=3600';
 
@@ -28,6 +30,7 @@ export function cdnRoutes(ctx: Ctx) {
     app.get<{ Params: { '*': string } }>('/*', async (req, reply) => {
       const path = req.params['*'];
       const file = path.split('/').pop() ?? '';
+      if (VIDEO_PATH.test(path)) return sendClip(req, reply);
       if (file.endsWith('.svg')) {
         const slug = file.slice(0, -4);
         const team = [...ctx.state.teams.values()].find(

@@ -4,11 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { SITE_PAGES } from '../../fixtures/site';
 import { idOf } from '../../http/bodies';
 import type { Ctx } from '../../http/context';
+import { escapeHtml } from '../../lib/html';
 import { hashText } from '../../lib/random';
 import { photoPng } from '../../lib/images';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, paragraphs: string[]): string {
   return (
