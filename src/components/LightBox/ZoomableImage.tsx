@@ -36,35 +36,35 @@ export function ZoomableImage({ url, width, height, onZoomChange }: Props) {
     };
     const pinch = Gesture.Pinch()
       .onUpdate((event) => {
-        scale.value = Math.min(MAX_ZOOM, Math.max(1, savedScale.value * event.scale));
+        scale.set(Math.min(MAX_ZOOM, Math.max(1, savedScale.get() * event.scale)));
       })
       .onEnd(() => {
-        const isZoomed = scale.value > 1.01;
+        const isZoomed = scale.get() > 1.01;
         if (!isZoomed) {
-          scale.value = withTiming(1);
-          x.value = withTiming(0);
-          y.value = withTiming(0);
-          savedX.value = 0;
-          savedY.value = 0;
+          scale.set(withTiming(1));
+          x.set(withTiming(0));
+          y.set(withTiming(0));
+          savedX.set(0);
+          savedY.set(0);
         }
-        savedScale.value = isZoomed ? scale.value : 1;
+        savedScale.set(isZoomed ? scale.get() : 1);
         scheduleOnRN(report, isZoomed);
       });
     const pan = Gesture.Pan()
       .enabled(zoomed)
       .onUpdate((event) => {
-        x.value = savedX.value + event.translationX;
-        y.value = savedY.value + event.translationY;
+        x.set(savedX.get() + event.translationX);
+        y.set(savedY.get() + event.translationY);
       })
       .onEnd(() => {
-        savedX.value = x.value;
-        savedY.value = y.value;
+        savedX.set(x.get());
+        savedY.set(y.get());
       });
     return Gesture.Simultaneous(pinch, pan);
   }, [zoomed, onZoomChange, scale, savedScale, x, y, savedX, savedY]);
 
   const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (

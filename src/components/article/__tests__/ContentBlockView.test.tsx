@@ -107,7 +107,7 @@ describe('ContentBlockView', () => {
     '<a href="javascript:alert(1)">nota</a>',
     'epígrafe <b onmouseover=alert(1)>x</b>',
   ];
-  it.each([
+  it.each<[string, (text: string) => ContentBlock]>([
     ['h2', (text: string) => ({ type: 'h2', content: text })],
     ['p', (text: string) => ({ type: 'p', content: text })],
     ['h3', (text: string) => ({ type: 'h3', content: text })],

@@ -1,5 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Tweet } from '..';
 
@@ -37,7 +38,7 @@ describe('Tweet on the phones', () => {
 
   it('grows to the height its page reports, within bounds', async () => {
     const view = await webView();
-    const height = () => StyleSheet.flatten(view.props.style as never).height;
+    const height = () => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>).height;
     expect(height()).toBe(300);
     const post = (data: unknown) =>
       act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
