@@ -45,3 +45,4 @@ jest.mock('../src/platform/socialSignIn', () =>
   jest.requireActual('../src/platform/socialSignIn/index.web'),
 );
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/index.web'));
+jest.mock('../src/platform/ads', () => jest.requireActual('../src/platform/ads/index.web'));

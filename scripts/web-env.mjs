@@ -9,6 +9,9 @@ export function standinEnv(port) {
     EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
     EXPO_PUBLIC_AVATAR_URL: `${base}/avatars`,
     EXPO_PUBLIC_IDENTITY_URL: `${base}/identidad`,
+    EXPO_PUBLIC_TWEET_WIDGET_URL: `${base}/embeds/tweet`,
+    EXPO_PUBLIC_INSTAGRAM_URL: `${base}/embeds/instagram`,
+    EXPO_PUBLIC_YOUTUBE_URL: `${base}/embeds/youtube`,
   };
 }
 

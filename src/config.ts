@@ -19,6 +19,11 @@ const env = {
   firebaseWebConfig: process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
   identityUrl: process.env.EXPO_PUBLIC_IDENTITY_URL,
   renderProbe: process.env.EXPO_PUBLIC_RENDER_PROBE,
+  tweetWidgetUrl: process.env.EXPO_PUBLIC_TWEET_WIDGET_URL,
+  instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
+  adUnitIos: process.env.EXPO_PUBLIC_AD_UNIT_IOS,
+  adUnitAndroid: process.env.EXPO_PUBLIC_AD_UNIT_ANDROID,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -88,6 +93,18 @@ export const config = {
   identityUrl: pick(env.identityUrl, `${LOCAL}/identidad`),
   /** Whether forecast cards count their renders for the bench; only its own build asks. */
   renderProbe: env.renderProbe === '1',
+  /** Host of the tweet provider's widget script ("<base>/widgets.js"). */
+  tweetWidgetUrl: pick(env.tweetWidgetUrl, `${LOCAL}/embeds/tweet`),
+  /** The Instagram website, whose embed pages show a post ("<base>/p/<code>/embed/captioned/"). */
+  instagramUrl: pick(env.instagramUrl, `${LOCAL}/embeds/instagram`),
+  /** The YouTube player's host, for the web build's frame ("<base>/embed/<id>"). */
+  youtubeUrl: pick(env.youtubeUrl, `${LOCAL}/embeds/youtube`),
+  /**
+   * Banner unit ids of the ad service. Empty: development builds use the service's test unit,
+   * release builds show no banner.
+   */
+  adUnitIos: env.adUnitIos?.trim() ?? '',
+  adUnitAndroid: env.adUnitAndroid?.trim() ?? '',
 } as const;
 
 export type AppConfig = typeof config;

@@ -16,7 +16,10 @@ import RootNavigator from './RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const fonts = { 'OpenSans-Regular': require('../assets/fonts/OpenSans-Regular.ttf') };
+const fonts = {
+  'OpenSans-Regular': require('../assets/fonts/OpenSans-Regular.ttf'),
+  'OpenSans-Bold': require('../assets/fonts/OpenSans-Bold.ttf'),
+};
 
 export default function App() {
   // A font that fails to load falls back to the system font rather than holding the splash.

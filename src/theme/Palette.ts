@@ -57,4 +57,8 @@ export const Palette = {
   tournamentListShade: 'rgba(0, 0, 0, .8)',
   /** The empty circle of a tournament that is not the shown one. */
   idleCircle: '#ccc',
+  /** Shade behind the full-screen picture viewer. */
+  lightBoxShade: 'rgba(0,0,0,.8)',
+  /** Caption under an article's picture. */
+  captionText: 'rgba(0,0,0,0.8)',
 } as const;

@@ -9,4 +9,4 @@ export { Cards } from './Cards';
 export { Forms } from './Forms';
 export { SmallWidget } from './SmallWidget';
 export { Shadows } from './Shadows';
-export { TEXT_FONT_FAMILY } from './fonts';
+export { HEADING_FONT_FAMILY, TEXT_FONT_FAMILY } from './fonts';

@@ -18,15 +18,18 @@ export function allowedPageOrigin(url: unknown, siteUrl: string = config.siteUrl
 export type NavigationDecision = 'load' | 'external' | 'block';
 
 /**
- * What a web view does with a navigation inside a page from `pageOrigin`: the page's own origin
- * loads, any other page opens in the system browser, and other frames' foreign loads are dropped.
+ * What a web view does with a navigation inside a page from `pageOrigin` (one origin, or the
+ * several an embed draws from): those origins load, any other page opens in the system browser,
+ * and other frames' foreign loads are dropped.
  */
 export function navigationDecision(
   url: string,
-  pageOrigin: string,
+  pageOrigin: string | readonly string[],
   isTopFrame: boolean | undefined,
 ): NavigationDecision {
   if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
-  if (urlOrigin(url)?.origin === pageOrigin) return 'load';
+  const origin = urlOrigin(url)?.origin;
+  const allowed: readonly string[] = typeof pageOrigin === 'string' ? [pageOrigin] : pageOrigin;
+  if (origin !== undefined && allowed.includes(origin)) return 'load';
   return isTopFrame === false ? 'block' : 'external';
 }

@@ -53,3 +53,15 @@ describe('navigationDecision', () => {
     expect(navigationDecision(url, origin, isTopFrame)).toBe(decision);
   });
 });
+
+describe('navigationDecision over several origins', () => {
+  const origins = ['http://localhost:3000', 'https://platform.twitter.com'];
+  it.each([
+    ['https://platform.twitter.com/embed/x', false, 'load'],
+    ['http://localhost:3000/embeds/tweet/widgets.js', false, 'load'],
+    ['https://probe.invalid/t.js', false, 'block'],
+    ['https://twitter.com/x/status/1', true, 'external'],
+  ] as const)('%s (top frame %p) → %s', (url, isTopFrame, decision) => {
+    expect(navigationDecision(url, origins, isTopFrame)).toBe(decision);
+  });
+});

@@ -1,0 +1,11 @@
+export { H1, H2, H3, H4, H5, H6, P } from './Text';
+export type { ArticleTextProps } from './Text';
+export { UL } from './UL';
+export type { ULProps } from './UL';
+export { ImageBlock } from './ImageBlock';
+export type { ImageBlockProps } from './ImageBlock';
+export { VideoBlock } from './VideoBlock';
+export type { VideoBlockProps } from './VideoBlock';
+export { ContentBlockView, BLOCK_ID_PREFIX } from './ContentBlockView';
+export type { ContentBlockViewProps } from './ContentBlockView';
+export { headingText, textOf } from './blockText';

@@ -1,0 +1,62 @@
+// A page we write reports its own height so its frame can grow to it; the frame's owner takes
+// only well-formed reports, within bounds, and ignores tiny changes so the layout cannot loop.
+import { isRecord } from '../../lib/guards';
+
+export const MIN_EMBED_HEIGHT = 300;
+export const MAX_EMBED_HEIGHT = 2000;
+const SMALLEST_CHANGE = 2;
+
+/**
+ * The script inside the page: posts `document.body.scrollHeight` whenever the body resizes, to
+ * the native web view when there is one, else to the parent window.
+ */
+export function heightScript(id: string): string {
+  // JSON is valid script; "<" is escaped so the text cannot close the script element.
+  const key = JSON.stringify(id).replace(/</g, '\\u003c');
+  return (
+    '(function(){var last=-1;function report(){var h=document.body.scrollHeight;' +
+    'if(h===last)return;last=h;var m={type:"embed-height",id:' +
+    key +
+    ',height:h};' +
+    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(m));}' +
+    'else if(window.parent!==window){window.parent.postMessage(m,"*");}}' +
+    'if(window.ResizeObserver){new ResizeObserver(report).observe(document.body);}' +
+    'window.addEventListener("load",report);report();})();'
+  );
+}
+
+/** The height a message reports for frame `id`, or null when it is not such a report. */
+export function reportedHeight(data: unknown, id: string): number | null {
+  if (!isRecord(data) || data.type !== 'embed-height' || data.id !== id) return null;
+  const height = data.height;
+  return typeof height === 'number' && Number.isFinite(height) ? height : null;
+}
+
+/** The frame's next height: the report clamped to the bounds, or the current one when close. */
+export function nextHeight(current: number, reported: number): number {
+  const clamped = Math.min(MAX_EMBED_HEIGHT, Math.max(MIN_EMBED_HEIGHT, reported));
+  return Math.abs(clamped - current) < SMALLEST_CHANGE ? current : clamped;
+}
+
+/**
+ * A message event on the app's window: its height when it comes from `frame`'s own window and
+ * reports frame `id`, else null. Any other window may post to ours.
+ */
+export function frameHeight(
+  event: { source: unknown; data: unknown },
+  frame: unknown,
+  id: string,
+): number | null {
+  if (frame === null || frame === undefined || event.source !== frame) return null;
+  return reportedHeight(event.data, id);
+}
+
+/** A message from the native web view (always a text): its height report for `id`, or null. */
+export function webViewHeight(text: unknown, id: string): number | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return reportedHeight(JSON.parse(text), id);
+  } catch {
+    return null;
+  }
+}
