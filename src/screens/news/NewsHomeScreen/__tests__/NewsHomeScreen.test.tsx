@@ -145,7 +145,7 @@ describe('ends per category', () => {
         ? NO_MORE
         : articlesPage(page * 10 + (slug === 'copa-nacional' ? 100 : 0)),
     );
-    const { store } = await renderNewsHome();
+    await renderNewsHome();
     await waitFor(() => expect(screen.getByTestId('article-row-10')).toBeTruthy());
 
     await act(async () => fireEvent.press(screen.getAllByText('Copa Nacional')[0]));
