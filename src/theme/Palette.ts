@@ -61,4 +61,10 @@ export const Palette = {
   lightBoxShade: 'rgba(0,0,0,.8)',
   /** Caption under an article's picture. */
   captionText: 'rgba(0,0,0,0.8)',
+  /** The news pages' status bar ground on Android. */
+  newsStatusBar: '#c3c3c3',
+  /** The end-of-list text of the article lists. */
+  listEndText: '#b0b0b0',
+  /** The badges over an article's picture (video, gallery). */
+  articleBadge: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -19,4 +19,17 @@ export const Spacing = {
   appleButtonHeight: 45,
   /** Height of one forecast card row: the list lays its rows out at it without measuring. */
   forecastRow: 197,
+  /** Height of one article row: the list lays its rows out at it without measuring. */
+  articleRow: 100,
+  /** The picture box of an article row. */
+  articleThumbWidth: 120,
+  articleThumbHeight: 90,
+  /** Heights of the news home's match carousels, small and large. */
+  matchCarouselSmall: 110,
+  matchCarouselLarge: 200,
+  /** The strip of pagination dots under the large carousel, and one dot. */
+  dotsStrip: 20,
+  dot: 8,
+  /** The round toggle of the collapsible matches widget. */
+  widgetToggle: 32,
 } as const;

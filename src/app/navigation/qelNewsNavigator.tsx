@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { ShareThisElement } from '../../components/header/ShareThisElement';
+import { NewsHomeScreen } from '../../screens/news/NewsHomeScreen';
 import { NEWS_ROUTES } from './routes/news';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -11,7 +12,7 @@ import type { NewsStackParamList } from './types';
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
 const SCREENS: StackScreens<NewsStackParamList> = {
-  Articles: { component: RoutePlaceholder },
+  Articles: { component: NewsHomeScreen },
   ArticleDetail: {
     component: RoutePlaceholder,
     options: ({ route }) => {

@@ -5,3 +5,7 @@ export type { TeamImageProps } from './TeamImage';
 export { teamDetailParams, teamNumber } from './teamLink';
 export type { TeamDetailHandler, TeamDetailParams } from './teamLink';
 export type { TeamId, TeamPressHandler } from './types';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { TeamsSelectorWidget } from './TeamsSelectorWidget';
+export type { TeamsSelectorWidgetProps, WizardOpener } from './TeamsSelectorWidget';

@@ -1,0 +1,120 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import buttonAnimation from '../../../assets/images/team-button.json';
+import headerAnimation from '../../../assets/images/team-header.json';
+import { LottieAnimation } from '../../lottie';
+import type { LottieAnimationHandle, LottieJson } from '../../lottie';
+import { Button } from '../Button';
+import { styles } from './styles';
+
+/** What the card's button needs of its holder's navigator: the root wizard is reached from any stack. */
+export interface WizardOpener {
+  navigate(name: 'Wizard', params: { title: boolean }): void;
+}
+
+export interface TeamsSelectorWidgetProps {
+  navigation: WizardOpener;
+  /** "small": compact card; anything else: the full card, filling its holder. */
+  size?: string;
+  flexDirection?: 'row' | 'column';
+  title?: string;
+  titleFontSize?: number;
+  subTitle?: string;
+  subTitleFontSize?: number;
+  buttonText?: string;
+  buttonBackgroundColor?: string;
+  buttonFontColor?: string;
+  /** Side of the header animation. */
+  iconSize?: number;
+  /** Side of the button animation. */
+  buttonIconSize?: number;
+}
+
+const HEADER = headerAnimation as LottieJson;
+const BUTTON = buttonAnimation as LottieJson;
+
+/** The card shown where there is no team content yet; its button opens the team wizard. */
+export function TeamsSelectorWidget({
+  navigation,
+  size = 'small',
+  flexDirection = 'row',
+  title,
+  titleFontSize = 16,
+  subTitle = 'No hay equipos para mostrar!',
+  subTitleFontSize = 12,
+  buttonText = 'Añadir equipo',
+  buttonBackgroundColor = '#000000',
+  buttonFontColor = '#ffffff',
+  iconSize = 50,
+  buttonIconSize = 50,
+}: TeamsSelectorWidgetProps) {
+  const small = size === 'small';
+  const header = useRef<LottieAnimationHandle>(null);
+  const button = useRef<LottieAnimationHandle>(null);
+
+  // Each focus of the holder plays the header once and, on the full card, restarts the loop.
+  useFocusEffect(
+    useCallback(() => {
+      header.current?.play();
+      button.current?.play();
+    }, []),
+  );
+
+  const openWizard = useCallback(
+    () => navigation.navigate('Wizard', { title: false }),
+    [navigation],
+  );
+
+  const headerIcon = (
+    <LottieAnimation
+      ref={header}
+      source={HEADER}
+      size={iconSize}
+      autoPlay={false}
+      loop={false}
+      testID="teams-selector-header"
+    />
+  );
+  const buttonIcon = small ? (
+    headerIcon
+  ) : (
+    <LottieAnimation
+      ref={button}
+      source={BUTTON}
+      size={buttonIconSize}
+      autoPlay={false}
+      loop
+      testID="teams-selector-button-icon"
+    />
+  );
+
+  return (
+    <View style={[styles.card, { flexDirection }, !small && styles.full]} testID="teams-selector">
+      <View style={styles.texts}>
+        {small ? null : headerIcon}
+        {title ? <Text style={[styles.title, { fontSize: titleFontSize }]}>{title}</Text> : null}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.subTitle, { fontSize: subTitleFontSize }]}
+        >
+          {subTitle}
+        </Text>
+      </View>
+      <View style={styles.buttonBlock}>
+        <Button
+          text={buttonText}
+          backgroundColor={buttonBackgroundColor}
+          color={buttonFontColor}
+          icon={buttonIcon}
+          onPress={openWizard}
+          testID="teams-selector-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default TeamsSelectorWidget;

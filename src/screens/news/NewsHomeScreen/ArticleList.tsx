@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import Loader from '../../../components/Loader';
+import { ProblemView } from '../../../components/ProblemView';
+import type { ArticleDetailParams } from '../../../app/navigation/types';
+import type { ArticleSummary } from '../../../store/articles/models';
+import type { ArticlesPage } from '../../../store/articles/selectors';
+import { Spacing } from '../../../theme/Spacing';
+import { ArticleCard } from './ArticleCard';
+import { styles } from './styles';
+import { useArticlePaging } from './useArticlePaging';
+
+export const MORE_FAILED = 'No pudimos cargar más notas. Tocá para reintentar.';
+export const LIST_END = 'No hay más artículos';
+
+const ROW = Spacing.articleRow;
+
+const keyOf = (article: ArticleSummary) => String(article.id);
+const layoutOf = (_: ArrayLike<ArticleSummary> | null | undefined, index: number) => ({
+  length: ROW,
+  offset: ROW * index,
+  index,
+});
+
+export interface ArticleListProps {
+  slug: string;
+  page: ArticlesPage;
+  /** The category's tab has focus: only then does reaching the end ask for more. */
+  focused: boolean;
+  onOpenArticle: (params: ArticleDetailParams) => void;
+}
+
+/** One category's articles, page after page, with pull to refresh. */
+export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListProps) {
+  const { loadMore, refresh, refreshing, moreFailed } = useArticlePaging(slug, {
+    loading: page.loading,
+    ended: page.ended,
+    focused,
+  });
+
+  // The rows' one press handler reads the records through a ref, so it never changes.
+  const rows = useRef(page.articles);
+  const open = useRef(onOpenArticle);
+  useEffect(() => {
+    rows.current = page.articles;
+    open.current = onOpenArticle;
+  }, [page.articles, onOpenArticle]);
+  const onRowPress = useCallback((id: number | string) => {
+    const article = rows.current.find((row) => String(row.id) === String(id));
+    if (!article) return;
+    open.current({
+      articleId: article.id,
+      articleTitle: article.title,
+      articleThumbnail: article.thumbnail,
+      articleTemplate: article.template,
+    });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<ArticleSummary>>(
+    ({ item }) => (
+      <ArticleCard
+        template={item.template}
+        id={item.id}
+        date={item.date}
+        image={item.thumbnail}
+        title={item.title}
+        onPress={onRowPress}
+      />
+    ),
+    [onRowPress],
+  );
+
+  let footer = null;
+  if (page.ended) {
+    footer = <Text style={styles.listEnd}>{LIST_END}</Text>;
+  } else if (moreFailed && !page.loading) {
+    footer = (
+      <ProblemView text={MORE_FAILED} onRetry={loadMore} testID={`article-more-problem-${slug}`} />
+    );
+  } else if (page.loading) {
+    footer = (
+      <View style={styles.footer}>
+        <Loader size={60} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={page.articles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      ListFooterComponent={footer}
+      testID={`article-list-${slug}`}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Category } from '../../../store/categories/models';
+import { Tabs } from '../../../theme/Tabs';
+import { CategoryArticlesPage } from './CategoryArticlesPage';
+
+/** Tab routes are named by the server's categories, so their names are not known ahead. */
+export type CategoryTabsParamList = Record<string, Category>;
+
+const Tab = createMaterialTopTabNavigator<CategoryTabsParamList>();
+
+export interface CategoryTabsProps {
+  categories: readonly Category[];
+  maxcategories: number;
+}
+
+/** A tab's route is named by its label, so a repeated name keeps only its first category. */
+function distinctByName(categories: readonly Category[]): Category[] {
+  const seen = new Set<string>();
+  return categories.filter((category) => {
+    if (seen.has(category.name)) return false;
+    seen.add(category.name);
+    return true;
+  });
+}
+
+function CategoryTabsView({ categories }: CategoryTabsProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Tab.Navigator
+      initialLayout={{ width }}
+      screenOptions={{ ...Tabs.tabBarOptions, lazy: true, swipeEnabled: true }}
+    >
+      {distinctByName(categories).map((category) => (
+        <Tab.Screen
+          key={category.name}
+          name={category.name}
+          component={CategoryArticlesPage}
+          initialParams={{ name: category.name, key: category.key }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** One top tab per category; drawn again only when the number of categories changes. */
+export const CategoryTabs = memo(
+  CategoryTabsView,
+  (before, after) => before.maxcategories === after.maxcategories,
+);

@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { config } from '../../../config';
+import { Match } from '../../../components/match';
+import type { FixtureMatch, MatchSize } from '../../../components/match';
+import type { TeamDetailParams } from '../../../components/team';
+import { navigate } from '../../../services/NavigationService';
+import { Spacing } from '../../../theme/Spacing';
+import { Typography } from '../../../theme/Typography';
+import { PaginationDots } from './PaginationDots';
+import { styles } from './styles';
+
+export const STADIUM_PICTURE = 'qel_vonta/general/default-stadium.jpg';
+
+const stadiumPicture = () => `${config.cdnUrl.replace(/\/+$/, '')}/${STADIUM_PICTURE}`;
+
+// The stats tab holds the team page; the news stack has none of its own.
+const openTeam = (team: TeamDetailParams) => navigate('TeamDetail', team);
+
+export interface MatchCarouselProps {
+  data: FixtureMatch[];
+  size: MatchSize;
+  itemWidth?: number;
+  /** Told the carousel's laid-out height and its size at every layout. */
+  getSize?: (height: number, size: MatchSize) => void;
+}
+
+/** The favourite team's matches in a snap carousel, starting at the middle one. */
+export function MatchCarousel({ data, size, itemWidth = 320, getSize }: MatchCarouselProps) {
+  const { width } = useWindowDimensions();
+  const progress = useSharedValue(Math.floor(data.length / 2));
+  const [, setCurrent] = useState(Math.floor(data.length / 2));
+  const large = size === 'large';
+
+  const renderItem = useCallback(
+    ({ item }: CarouselRenderItemInfo<FixtureMatch>) => (
+      <View style={[styles.carouselItem, { width: itemWidth }]}>
+        <Match
+          match={item}
+          size={size}
+          disableNotify
+          color="#ffffff"
+          shadow
+          backgroundColor="transparent"
+          dateFontSize={Typography.size.small}
+          stadiumFontSize={11}
+          teamFontSize={Typography.size.small}
+          defaultScoreOpacity={0.8}
+          imageBackground={stadiumPicture()}
+          onTeamPress={openTeam}
+        />
+      </View>
+    ),
+    [itemWidth, size],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => getSize?.(event.nativeEvent.layout.height, size),
+    [getSize, size],
+  );
+
+  if (data.length === 0) return <View testID="match-carousel-empty" />;
+  return (
+    <View onLayout={onLayout} testID={`match-carousel-${size}`}>
+      <Carousel
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.id_match)}-${index}`}
+        itemSize={itemWidth}
+        defaultIndex={Math.floor(data.length / 2)}
+        loop={false}
+        snapMode="page"
+        progress={progress}
+        onSnapToItem={setCurrent}
+        style={[
+          styles.carousel,
+          { width, height: large ? Spacing.matchCarouselLarge : Spacing.matchCarouselSmall },
+        ]}
+        contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - itemWidth) / 2) }}
+      />
+      {large ? <PaginationDots count={data.length} progress={progress} /> : null}
+    </View>
+  );
+}

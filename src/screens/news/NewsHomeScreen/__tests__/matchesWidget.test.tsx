@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureLogs } from '../../../../../jest/logs';
+import { contentApi } from '../../../../api/contentApi';
+import type { ApiResponse } from '../../../../api/types';
+import * as NavigationService from '../../../../services/NavigationService';
+import type { TeamMatchesClient } from '../useFavouriteMatches';
+import { articlesPage, navigation, renderNewsHome, reply } from '../__fixtures__/renderNewsHome';
+
+const side = (idTeam: number, team: string) => ({
+  idTeam,
+  team,
+  nameCode: team.slice(0, 3).toUpperCase(),
+  image: `https://img.example/${idTeam}.png`,
+});
+const match = (id: number) => ({
+  id,
+  live: 0,
+  dateTimeMatch: '2026-05-01 18:00:00',
+  dateMatch: '2026-05-01',
+  match_time: '18:00',
+  match: 'Fecha 1',
+  result: '2 - 1',
+  stadium: 'Estadio del Sur',
+  eventWin: null,
+  home: side(101, 'Río Bermejo'),
+  visitor: side(102, 'Atlético Llanura'),
+});
+
+const client = (answer: ApiResponse | undefined): TeamMatchesClient => ({
+  fetchTeamStats: jest.fn(async () => answer),
+});
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  logs = captureLogs();
+  jest.spyOn(contentApi.articles, 'fetchArticles').mockResolvedValue(articlesPage(1));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  logs.restore();
+});
+
+describe('matches widget', () => {
+  it.each([null, 0])('asks nothing and offers a team with favourite %p', async (favourite) => {
+    const teamMatches = client(reply({ statusCode: 200, result: [match(1)] }));
+    await renderNewsHome({ favourite, teamMatches });
+    expect(screen.getByText('No hay equipos para mostrar!')).toBeTruthy();
+    expect(teamMatches.fetchTeamStats).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('Añadir equipo')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Wizard'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: false });
+  });
+
+  it("shows the favourite's matches from the middle one", async () => {
+    const teamMatches = client(reply({ statusCode: 200, result: [match(7), match(8), match(9)] }));
+    await renderNewsHome({ favourite: 101, teamMatches });
+    await waitFor(() => expect(screen.getByTestId('match-carousel-small')).toBeTruthy());
+    expect(teamMatches.fetchTeamStats).toHaveBeenCalledWith(101);
+    expect(screen.queryByText('No hay equipos para mostrar!')).toBeNull();
+    expect(screen.queryByTestId('match-notification')).toBeNull();
+    // Unmeasured, the carousel draws only its start: the middle match.
+    const cards = screen.getAllByTestId(/^match-\d+$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['match-8']);
+
+    // A logo opens the team's page in the stats tab.
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getAllByTestId('team-image')[0]));
+    expect(navigate).toHaveBeenCalledWith('TeamDetail', {
+      teamID: 101,
+      teamFullName: 'Río Bermejo',
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('matches-widget-toggle')));
+    expect(screen.getByTestId('match-carousel-large')).toBeTruthy();
+    expect(screen.getAllByTestId(/^match-dot-/)).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty list', reply({ statusCode: 200, result: [] }), false],
+    ['a refused reply', reply({ statusCode: 500, message: 'caído', result: [match(1)] }), true],
+    ['a result that is not a list', reply({ statusCode: 200, result: { id: 1 } }), true],
+    [
+      'a match without its visitor',
+      reply({ statusCode: 200, result: [{ id: 1, home: {} }] }),
+      true,
+    ],
+    ['no reply', undefined, true],
+  ])('keeps the team card after %s', async (_, answer, logged) => {
+    await renderNewsHome({ favourite: 101, teamMatches: client(answer) });
+    await act(async () => undefined);
+    expect(screen.getByText('No hay equipos para mostrar!')).toBeTruthy();
+    expect(screen.queryByTestId('matches-widget')).toBeNull();
+    expect(logs.text().includes("ERROR => 'Widget'")).toBe(logged);
+  });
+});

@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import type { NewsStackParamList } from '../../../app/navigation/types';
+import { Screen } from '../../../components/Screen';
+import { useAppSelector } from '../../../store/hooks';
+import { MatchesWidget } from './MatchesWidget';
+import { NewsCategories } from './NewsCategories';
+import { styles } from './styles';
+import { useFavouriteMatches, type TeamMatchesClient } from './useFavouriteMatches';
+
+export type NewsHomeScreenProps = NativeStackScreenProps<NewsStackParamList, 'Articles'> & {
+  /** The football-data client's team matches; tests hand in their own. */
+  teamMatches?: TeamMatchesClient;
+};
+
+/** The news tab's first screen: the favourite team's matches, then one tab per category. */
+export function NewsHomeScreen({ navigation, teamMatches }: NewsHomeScreenProps) {
+  const favourite = useAppSelector((state) => state.user.idTeamFavorite);
+  const matches = useFavouriteMatches(favourite, teamMatches);
+  return (
+    <Screen route="Articles" style={styles.screen}>
+      <MatchesWidget matches={matches} navigation={navigation} />
+      <View style={styles.screen}>
+        <NewsCategories />
+      </View>
+    </Screen>
+  );
+}
+
+export default NewsHomeScreen;
