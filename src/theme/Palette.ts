@@ -61,4 +61,6 @@ export const Palette = {
   lightBoxShade: 'rgba(0,0,0,.8)',
   /** Caption under an article's picture. */
   captionText: 'rgba(0,0,0,0.8)',
+  /** Ground of an article while its own load runs. */
+  articleLoading: '#f1f1f1',
 } as const;

@@ -19,4 +19,8 @@ export const Spacing = {
   appleButtonHeight: 45,
   /** Height of one forecast card row: the list lays its rows out at it without measuring. */
   forecastRow: 197,
+  /** Room under an article's column. */
+  articleBottom: 30,
+  /** Side of a related article's picture. */
+  relatedPicture: 80,
 } as const;
