@@ -67,4 +67,6 @@ export const Palette = {
   listEndText: '#b0b0b0',
   /** The badges over an article's picture (video, gallery). */
   articleBadge: 'rgba(0, 0, 0, 0.6)',
+  /** Ground of an article while its own load runs. */
+  articleLoading: '#f1f1f1',
 } as const;

@@ -32,4 +32,8 @@ export const Spacing = {
   dot: 8,
   /** The round toggle of the collapsible matches widget. */
   widgetToggle: 32,
+  /** Room under an article's column. */
+  articleBottom: 30,
+  /** Side of a related article's picture. */
+  relatedPicture: 80,
 } as const;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { ShareThisElement } from '../../components/header/ShareThisElement';
+import ArticleDetailScreen from '../../screens/news/ArticleDetailScreen';
 import { NewsHomeScreen } from '../../screens/news/NewsHomeScreen';
 import { NEWS_ROUTES } from './routes/news';
 import type { StackScreens } from './screenTable';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<NewsStackParamList>();
 const SCREENS: StackScreens<NewsStackParamList> = {
   Articles: { component: NewsHomeScreen },
   ArticleDetail: {
-    component: RoutePlaceholder,
+    component: ArticleDetailScreen,
     options: ({ route }) => {
       const title = route.params ? (route.params.articleTitle ?? '') : 'Nota';
       return {
