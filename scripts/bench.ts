@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { freshContext, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
+import { articleListFigures, type ArticleListFigures } from './bench-articles';
 import { keystrokeFigures, type KeystrokeFigures } from './bench-keystrokes';
 import { exportWeb } from './export-web.mjs';
 
@@ -132,6 +133,7 @@ async function main() {
   const signIns: number[] = [];
   const delayedSignIns: number[] = [];
   let keystrokes: KeystrokeFigures | undefined;
+  let articleList: ArticleListFigures | undefined;
   const setDelay = (ms: number) =>
     fetch(`http://localhost:${API_PORT}/__test__/delay`, {
       method: 'POST',
@@ -149,6 +151,8 @@ async function main() {
     await setDelay(0);
     await fetch(`http://localhost:${API_PORT}/__test__/reset`, { method: 'POST' });
     keystrokes = await keystrokeFigures(browser, probe.url, API_PORT, SIGN_IN);
+    await fetch(`http://localhost:${API_PORT}/__test__/reset`, { method: 'POST' });
+    articleList = await articleListFigures(browser, web.url, API_PORT);
   } finally {
     await browser.close();
     await probe.close();
@@ -184,6 +188,15 @@ async function main() {
     console.log(
       `  saves started in their keystroke's own task: ${keystrokes.savesInTask.toFixed(2)} ` +
         `(goal 1.0); median ${median(keystrokes.msToFetch).toFixed(1)} ms from keystroke to fetch`,
+    );
+  }
+  if (articleList) {
+    console.log(
+      `  article rows in the page, 10 pages / 3 pages: ${articleList.rowsRatio.toFixed(2)} ` +
+        `(${articleList.rows.after10} / ${articleList.rows.after3}; goal <= 1.2)`,
+    );
+    console.log(
+      `  JS heap after a collection, 10 pages / 1 page: ${articleList.heapRatio.toFixed(2)} (goal <= 1.2)`,
     );
   }
 }
