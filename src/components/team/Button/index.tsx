@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { logLine } from '../../../services/log';
+import { Colors } from '../../../theme';
 import { styles } from './styles';
 
 export interface ButtonProps {
@@ -23,9 +24,9 @@ const unattached = () => logLine('Añadir la función necesaria.');
 /** A pill-shaped button: the icon, then a one-line label that shrinks to fit. */
 export function Button({
   text = 'Button',
-  color = '#ffffff',
+  color = Colors.secondary,
   fontSize = 12,
-  backgroundColor = '#ffffff',
+  backgroundColor = Colors.secondary,
   borderColor = 'transparent',
   borderWidth = 0,
   icon,

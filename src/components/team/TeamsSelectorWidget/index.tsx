@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import buttonAnimation from '../../../assets/images/team-button.json';
 import headerAnimation from '../../../assets/images/team-header.json';
+import { Colors } from '../../../theme';
 import { LottieAnimation } from '../../lottie';
 import type { LottieAnimationHandle, LottieJson } from '../../lottie';
 import { Button } from '../Button';
@@ -45,8 +46,8 @@ export function TeamsSelectorWidget({
   subTitle = 'No hay equipos para mostrar!',
   subTitleFontSize = 12,
   buttonText = 'Añadir equipo',
-  buttonBackgroundColor = '#000000',
-  buttonFontColor = '#ffffff',
+  buttonBackgroundColor = Colors.primary,
+  buttonFontColor = Colors.secondary,
   iconSize = 50,
   buttonIconSize = 50,
 }: TeamsSelectorWidgetProps) {
