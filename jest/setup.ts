@@ -46,3 +46,5 @@ jest.mock('../src/platform/socialSignIn', () =>
 );
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/index.web'));
 jest.mock('../src/platform/ads', () => jest.requireActual('../src/platform/ads/index.web'));
+// Screens copy through the adapter; tests read what was copied from this fake.
+jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));

@@ -1,5 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
+import { copyText } from '../clipboard';
 import type { ShareMessage } from './types';
 
 export type { ShareContent, ShareMessage, ShareOutcome } from './types';
@@ -55,5 +54,5 @@ export function createWebShare({ getNavigator, setClipboardText }: WebShareDeps)
 
 export const shareMessage: ShareMessage = createWebShare({
   getNavigator: () => (typeof navigator !== 'undefined' ? navigator : undefined),
-  setClipboardText: (text) => setStringAsync(text),
+  setClipboardText: copyText,
 });
