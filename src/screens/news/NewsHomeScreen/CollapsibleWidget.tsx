@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
@@ -28,7 +29,7 @@ const icons =
     : { up: 'chevron-up', down: 'chevron-down' };
 
 /** A clipped frame with the collapsed or the expanded content and a round toggle over its edge. */
-export function CollapsibleWidget({
+function CollapsibleWidgetView({
   expanded,
   setExpanded,
   collapsedComponent,
@@ -56,3 +57,21 @@ export function CollapsibleWidget({
     </View>
   );
 }
+
+/**
+ * The frame is drawn again only for a new bound, a switch, new contents or a new result of the
+ * first match; a new list of the same matches leaves it as it is.
+ */
+export function sameWidget(prev: CollapsibleWidgetProps, next: CollapsibleWidgetProps): boolean {
+  return (
+    prev.minHeight === next.minHeight &&
+    prev.maxHeight === next.maxHeight &&
+    prev.expanded === next.expanded &&
+    prev.setExpanded === next.setExpanded &&
+    prev.collapsedComponent === next.collapsedComponent &&
+    prev.expandedComponent === next.expandedComponent &&
+    (prev.dataControl[0]?.match_result ?? null) === (next.dataControl[0]?.match_result ?? null)
+  );
+}
+
+export const CollapsibleWidget = memo(CollapsibleWidgetView, sameWidget);
