@@ -4,10 +4,48 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitFor } from './support/app';
-import { startHarness, waitOnTop } from './support/harness';
+import { API, startHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 
 type Logged = { method: string; url: string; status?: number };
+
+const listOf = (key: string) => `[data-testid="article-list-${key}"]`;
+
+async function control(path: string, body: unknown) {
+  const reply = await fetch(`${API}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
+}
+
+async function pagesOf(
+  harness: Harness,
+  key: string,
+): Promise<{ page: string; status?: number }[]> {
+  return ((await harness.requests()) as Logged[])
+    .filter((r) => r.url.includes(`/category/${key}?`))
+    .map((r) => ({ page: new URL(r.url, API).searchParams.get('page') ?? '', status: r.status }));
+}
+
+/** Scrolls a list to its end and waits until the next page of its category has been answered. */
+async function scrollToEnd(harness: Harness, page: Page, key: string): Promise<void> {
+  const before = (await pagesOf(harness, key)).length;
+  await page.$eval(listOf(key), (node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await waitFor(
+    () => pagesOf(harness, key),
+    (pages) => pages.length > before && pages.every((p) => p.status !== undefined),
+    `a further page of ${key}`,
+  );
+}
+
+const rowIds = (page: Page, key: string) =>
+  page.$$eval(`${listOf(key)} [data-testid^="article-row-"]`, (nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')?.replace('article-row-', '') ?? ''),
+  );
 
 const shows = (page: Page, text: string, timeout = 15000) =>
   page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
@@ -73,6 +111,43 @@ describe('news', () => {
     await waitOnTop(unknown.page, 'screen-ArticleDetail');
     await shows(unknown.page, 'No encontramos esta nota.');
     assert.deepEqual([...errors, ...unknown.errors], []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test('each category pages and ends on its own', async () => {
+    const { page, errors } = await harness.open();
+    await waitOnTop(page, 'screen-Articles');
+    await page.locator(`${listOf('ultima-hora')} [data-testid="article-row-5010"]`).waitFor({
+      state: 'attached',
+    });
+
+    await page.locator('[role="tab"]', { hasText: 'Copa Nacional' }).click();
+    const cup = listOf('copa-nacional');
+    // Six notes do not fill the screen: the list asks for the next page by itself.
+    await waitFor(
+      () => pagesOf(harness, 'copa-nacional'),
+      (pages) => pages.length === 2 && pages.every((p) => p.status !== undefined),
+      'the second page of copa-nacional',
+    );
+    // The end travels as code 204 in the body of a 200.
+    assert.deepEqual(
+      (await pagesOf(harness, 'copa-nacional')).map((p) => p.page),
+      ['1', '2'],
+    );
+    await page.locator(`${cup} >> text="No hay más artículos"`).waitFor();
+
+    await page.locator('[role="tab"]', { hasText: 'Última hora' }).click();
+    await control('articles/publish', { key: 'ultima-hora' });
+    for (let pageNo = 2; pageNo <= 4; pageNo += 1) await scrollToEnd(harness, page, 'ultima-hora');
+    assert.deepEqual(
+      (await pagesOf(harness, 'ultima-hora')).map((p) => p.page),
+      ['1', '2', '3', '4'],
+    );
+    await page.locator(`${listOf('ultima-hora')} >> text="No hay más artículos"`).waitFor();
+    const ids = await rowIds(page, 'ultima-hora');
+    assert.equal(ids.length, 23);
+    assert.equal(new Set(ids).size, 23);
+    assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });
 });

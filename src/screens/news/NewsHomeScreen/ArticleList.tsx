@@ -10,7 +10,7 @@ import type { ArticlesPage } from '../../../store/articles/selectors';
 import { Spacing } from '../../../theme/Spacing';
 import { ArticleCard } from './ArticleCard';
 import { styles } from './styles';
-import { useArticlePaging } from './useArticlePaging';
+import { useArticlePaging, useShortListEnd } from './useArticlePaging';
 
 export const MORE_FAILED = 'No pudimos cargar más notas. Tocá para reintentar.';
 export const LIST_END = 'No hay más artículos';
@@ -34,11 +34,12 @@ export interface ArticleListProps {
 
 /** One category's articles, page after page, with pull to refresh. */
 export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListProps) {
-  const { loadMore, refresh, refreshing, moreFailed } = useArticlePaging(slug, {
+  const { loadMore, onEnd, refresh, refreshing, moreFailed } = useArticlePaging(slug, {
     loading: page.loading,
     ended: page.ended,
     focused,
   });
+  const shortList = useShortListEnd(onEnd);
 
   // The rows' one press handler reads the records through a ref, so it never changes.
   const rows = useRef(page.articles);
@@ -96,8 +97,10 @@ export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListP
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={5}
-      onEndReached={loadMore}
+      onEndReached={onEnd}
       onEndReachedThreshold={0.5}
+      onLayout={shortList.onLayout}
+      onContentSizeChange={shortList.onContentSizeChange}
       refreshing={refreshing}
       onRefresh={refresh}
       ListFooterComponent={footer}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { fetchFirstArticles, fetchMoreArticles } from '../../../store/articles/actions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -8,6 +9,8 @@ export const PAGE_SIZE = 10;
 export interface ArticlePaging {
   /** Asks for the next page, unless one is already asked for or the list cannot page now. */
   loadMore: () => void;
+  /** The end of the list was reached: {@link loadMore}, unless the last page failed. */
+  onEnd: () => void;
   refresh: () => void;
   refreshing: boolean;
   /** The last further page failed; the footer offers it again. */
@@ -27,6 +30,7 @@ export function useArticlePaging(
   const nextPage = useRef(2);
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  const missedEnd = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
 
@@ -38,7 +42,13 @@ export function useArticlePaging(
   }, []);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current || loading || ended || !focused) return;
+    if (inFlight.current || ended) return;
+    if (loading || !focused) {
+      // A list shorter than its screen reaches its end only once; that end is kept for later.
+      missedEnd.current = true;
+      return;
+    }
+    missedEnd.current = false;
     inFlight.current = true;
     const page = nextPage.current;
     setMoreFailed(false);
@@ -51,6 +61,16 @@ export function useArticlePaging(
     });
   }, [dispatch, slug, loading, ended, focused]);
 
+  useEffect(() => {
+    if (missedEnd.current && focused && !loading && !ended) loadMore();
+  }, [focused, loading, ended, loadMore]);
+
+  // After a failure only the footer asks again: the footer changes the list's height, and each
+  // new height reaches the end anew, which would retry without end.
+  const onEnd = useCallback(() => {
+    if (!moreFailed) loadMore();
+  }, [loadMore, moreFailed]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     setMoreFailed(false);
@@ -60,5 +80,41 @@ export function useArticlePaging(
     });
   }, [dispatch, slug]);
 
-  return { loadMore, refresh, refreshing, moreFailed };
+  return { loadMore, onEnd, refresh, refreshing, moreFailed };
+}
+
+export interface ShortListEnd {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * A list that does not fill its frame cannot be scrolled to its end, and the web list never
+ * reports an end for it; such a list asks for more once per content height.
+ */
+export function useShortListEnd(onEnd: () => void): ShortListEnd {
+  const frame = useRef(0);
+  const content = useRef(0);
+  const askedFor = useRef(-1);
+  const check = useCallback(() => {
+    if (frame.current <= 0 || content.current <= 0 || content.current > frame.current) return;
+    if (askedFor.current === content.current) return;
+    askedFor.current = content.current;
+    onEnd();
+  }, [onEnd]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      frame.current = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      content.current = height;
+      check();
+    },
+    [check],
+  );
+  return { onLayout, onContentSizeChange };
 }

@@ -138,6 +138,46 @@ describe('further pages', () => {
   });
 });
 
+describe('a list shorter than its frame', () => {
+  const measure = (slug: string, frame: number, content: number) =>
+    act(async () => {
+      const list = screen.getByTestId(`article-list-${slug}`);
+      fireEvent(list, 'contentSizeChange', 390, content);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: frame } } });
+    });
+
+  it('asks for the next page by itself, and once only after a failure', async () => {
+    answerInTurn(articlesPage(1, 2, 3), FAILED, articlesPage(4), NO_MORE);
+    await renderNewsHome();
+    await waitFor(() => expect(screen.getByTestId('article-row-1')).toBeTruthy());
+
+    await measure('ultima-hora', 700, 300);
+    await waitFor(() => expect(screen.getByText(MORE_FAILED)).toBeTruthy());
+    // The failure footer changes the height; the list must not retry on its own.
+    await measure('ultima-hora', 700, 360);
+    expect(pagesAsked()).toEqual(['ultima-hora:1', 'ultima-hora:2']);
+
+    await act(async () => fireEvent.press(screen.getByText(MORE_FAILED)));
+    await waitFor(() => expect(screen.getByTestId('article-row-4')).toBeTruthy());
+    await measure('ultima-hora', 700, 400);
+    await waitFor(() => expect(screen.getByText(LIST_END)).toBeTruthy());
+    await measure('ultima-hora', 700, 440);
+    expect(pagesAsked()).toEqual([
+      'ultima-hora:1',
+      'ultima-hora:2',
+      'ultima-hora:2',
+      'ultima-hora:3',
+    ]);
+  });
+
+  it('leaves a list that fills its frame to its scroll', async () => {
+    await renderNewsHome();
+    await waitFor(() => expect(screen.getByTestId('article-row-1')).toBeTruthy());
+    await measure('ultima-hora', 700, 2000);
+    expect(pagesAsked()).toEqual(['ultima-hora:1']);
+  });
+});
+
 describe('ends per category', () => {
   it("keeps paging one category after another's list has ended", async () => {
     fetchArticles.mockImplementation(async (slug, _limit, page) =>
