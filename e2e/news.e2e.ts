@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitFor } from './support/app';
-import { API, startHarness, waitOnTop } from './support/harness';
+import { API, startHarness, tabButtons, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 
 type Logged = { method: string; url: string; status?: number };
@@ -147,6 +147,35 @@ describe('news', () => {
     const ids = await rowIds(page, 'ultima-hora');
     assert.equal(ids.length, 23);
     assert.equal(new Set(ids).size, 23);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test("a device with a favourite team sees that team's matches", async () => {
+    const { page, errors } = await harness.open('/', { device: 41 });
+    await waitOnTop(page, 'screen-Articles');
+    const small = page.locator('[data-testid="match-carousel-small"]');
+    const ids = [21201, 21301, 21401, 21501, 21601, 21701];
+    for (const id of ids)
+      await small.locator(`[data-testid="match-${id}"]`).waitFor({ state: 'attached' });
+    const teams = ((await harness.requests()) as Logged[])
+      .filter((r) => r.url.startsWith('/futbol/teams/'))
+      .map((r) => `${r.method} ${r.url}`);
+    assert.deepEqual(teams, ['GET /futbol/teams/101/matches']);
+    assert.equal(await page.locator('[data-testid="match-notification"]').count(), 0);
+
+    await page.click('[data-testid="matches-widget-toggle"]');
+    const large = page.locator('[data-testid="match-carousel-large"]');
+    await large.waitFor();
+    assert.equal(await large.locator('[data-testid^="match-dot-"]').count(), ids.length);
+    assert.equal(await page.locator('[data-testid="match-notification"]').count(), 0);
+
+    await large
+      .locator('[data-testid="match-21501"] [data-testid="team-image"][aria-label="Progreso"]')
+      .click();
+    await waitOnTop(page, 'screen-TeamDetail');
+    const selected = (await tabButtons(page)).filter((t) => t.selected).map((t) => t.label);
+    assert.deepEqual(selected, ['Estadisticas']);
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });
