@@ -179,4 +179,89 @@ describe('news', () => {
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });
+
+  test('an article shows every kind of block, its light box, related notes and share', async () => {
+    const { context, page, errors } = await harness.open();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await waitOnTop(page, 'screen-Articles');
+    await page.click('[data-testid="article-row-5001"]');
+    await waitOnTop(page, 'screen-ArticleDetail');
+    assert.equal(new URL(page.url()).pathname, '/noticias/nota/5001');
+    await shows(page, 'Río Bermejo lo dio vuelta en e...');
+    await shows(page, 'Valeria Sosa');
+    const articleLoads = ((await harness.requests()) as Logged[]).filter((r) =>
+      r.url.includes('/articles/id/'),
+    );
+    assert.deepEqual(
+      articleLoads.map((r) => r.url),
+      ['/qel/wp-json/api/v3/articles/id/5001'],
+    );
+
+    const scroll = page.locator('[data-testid="article-scroll"]');
+    const block = (id: string) => scroll.locator(`[data-testid="${id}"]`);
+    const top = async (id: string) => (await block(id).boundingBox())?.y ?? Number.NaN;
+    assert.ok((await top('ad-banner')) < (await top('title-h2-1')));
+    assert.match((await block('title-h2-1').innerText()).trim(), /\S/);
+    assert.equal(await block('id-yl-6').locator('[data-testid="ul-row"]').count(), 4);
+    await shows(page, 'Foto: prensa del club');
+    const blockIds = await scroll.evaluate((node) =>
+      [...node.querySelectorAll('[data-testid]')]
+        .map((el) => el.getAttribute('data-testid') ?? '')
+        .filter((id) =>
+          /^(title-h[23]|p|image-container|id-yl|index-tweet|id-video|index-instagram|index-youtube)-\d+$/.test(
+            id,
+          ),
+        ),
+    );
+    assert.ok(!blockIds.some((id) => id.endsWith('-13')), blockIds.join(' '));
+    assert.equal(blockIds.at(-1), 'p-14');
+
+    const tweet = block('index-tweet-8').locator('iframe');
+    const srcdoc = (await tweet.getAttribute('srcdoc')) ?? '';
+    assert.ok(
+      srcdoc.includes('href="https://twitter.com/QelFutbolAR/status/1790000000000005000"'),
+      srcdoc,
+    );
+    assert.ok(!((await tweet.getAttribute('sandbox')) ?? '').includes('allow-same-origin'));
+    await block('index-tweet-8')
+      .frameLocator('iframe')
+      .locator('text=Publicación de @QelFutbolAR')
+      .waitFor();
+    const instagram =
+      (await block('index-instagram-9').locator('iframe').getAttribute('src')) ?? '';
+    assert.ok(instagram.endsWith('/p/CqEl5001Xy/embed/captioned/'), instagram);
+    const youtube = (await block('index-youtube-10').locator('iframe').getAttribute('src')) ?? '';
+    assert.ok(youtube.includes('/embed/NZn3JdzLlBf'), youtube);
+
+    const video = block('id-video-11');
+    await video.locator('[data-testid="id-video-11-play"] img').waitFor({ state: 'attached' });
+    await video.locator('[data-testid="id-video-11-play"]').click();
+    await waitFor(
+      () => video.locator('video').evaluate((el) => (el as HTMLVideoElement).currentTime),
+      (time) => time > 0,
+      'the clip playing',
+    );
+
+    await block('image-container-3').scrollIntoViewIfNeeded();
+    const scrolled = await scroll.evaluate((node) => node.scrollTop);
+    assert.ok(scrolled > 0);
+    await block('image-container-3').click();
+    await page.locator('[data-testid="lightbox"]').waitFor();
+    await page.click('[data-testid="lightbox-close"]');
+    await page.locator('[data-testid="lightbox"]').waitFor({ state: 'detached' });
+    assert.equal(await scroll.evaluate((node) => node.scrollTop), scrolled);
+
+    await scroll.locator('text=/noticias similares/i').waitFor();
+    assert.equal(await scroll.locator('[data-testid^="related-row-"]').count(), 3);
+
+    await page.locator('[data-testid="share-button"] >> visible=true').click();
+    await shows(page, 'Enlace copiado');
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `${API}/ArticleDetail/5001`,
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('embed-escaped')), null);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
 });
