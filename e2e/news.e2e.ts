@@ -264,4 +264,67 @@ describe('news', () => {
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });
+
+  test('related notes open above, and a late reply never lands on another note', async () => {
+    const { page, errors } = await harness.open();
+    await waitOnTop(page, 'screen-Articles');
+    const articleLoads = async () =>
+      ((await harness.requests()) as Logged[])
+        .filter((r) => r.url.includes('/articles/id/'))
+        .map((r) => ({ id: r.url.split('/').at(-1), answered: r.status !== undefined }));
+
+    await page.click('[data-testid="article-row-5001"]');
+    await shows(page, 'Valeria Sosa');
+    const related = page.locator('[data-testid="related-row-5006"] >> visible=true');
+    const relatedTitle = (await related.locator('div[dir="auto"]').first().innerText()).trim();
+    await related.click();
+    await shows(page, `${Array.from(relatedTitle).slice(0, 30).join('')}...`);
+    assert.deepEqual(
+      (await articleLoads()).map((r) => r.id),
+      ['5001', '5006'],
+    );
+    await page.goBack();
+    await shows(page, 'Río Bermejo lo dio vuelta en e...');
+    await page.locator('[data-testid="article-scroll"] >> visible=true').waitFor();
+    assert.deepEqual(
+      (await articleLoads()).map((r) => r.id),
+      ['5001', '5006', '5001'],
+    );
+    await page.goBack();
+    await waitOnTop(page, 'screen-Articles');
+
+    await control('delays', {
+      method: 'GET',
+      path: '/qel/wp-json/api/v3/articles/id/5001',
+      ms: [1500],
+    });
+    await fetch(`${API}/__test__/requests`, { method: 'DELETE' });
+    await page.click('[data-testid="article-row-5001"]');
+    await waitFor(articleLoads, (loads) => loads.length === 1, 'the held request of 5001');
+    await page.goBack();
+    await waitOnTop(page, 'screen-Articles');
+    // Anything that shows the first note's author from now on would be on the second note.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawOtherAuthor: boolean };
+      seen.sawOtherAuthor = false;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('Valeria Sosa')) seen.sawOtherAuthor = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await page.click('[data-testid="article-row-5002"]');
+    await shows(page, 'Hernán Cabrera');
+    await waitFor(
+      articleLoads,
+      (loads) => loads.length === 2 && loads.every((load) => load.answered),
+      'the late reply of 5001',
+    );
+    await page.waitForTimeout(300);
+    await shows(page, 'Hernán Cabrera');
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { sawOtherAuthor: boolean }).sawOtherAuthor),
+      false,
+    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
 });
