@@ -58,7 +58,7 @@ describe('football data server', () => {
     assert.equal(match.notification, true);
   });
 
-  test('the cup's group rows carry their own group as their stage title', async () => {
+  test('the cup group rows carry their own group as their stage title', async () => {
     const reply = await app.inject({ url: '/futbol/tournaments/27/positions/', headers: QEL });
     const groups = reply.json().result.positions[0].data as {
       nombre: string;
