@@ -53,7 +53,8 @@ describe('app frame', () => {
     await page.click('[data-testid="tab-Estadisticas"]');
     await waitOnTop(page, 'screen-Stats');
     const added = (await screenViews(page)).slice(before.length);
-    assert.deepEqual(added, ['Stats']);
+    // The stats screen opens on its first top tab, the deepest route.
+    assert.deepEqual(added, ['Posiciones']);
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });

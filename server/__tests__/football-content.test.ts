@@ -58,6 +58,23 @@ describe('football data server', () => {
     assert.equal(match.notification, true);
   });
 
+  test('the cup group rows carry their own group as their stage title', async () => {
+    const reply = await app.inject({ url: '/futbol/tournaments/27/positions/', headers: QEL });
+    const groups = reply.json().result.positions[0].data as {
+      nombre: string;
+      equipos: { fase: string }[];
+    }[];
+    assert.deepEqual(
+      groups.map((g) => [g.nombre, [...new Set(g.equipos.map((team) => team.fase))]]),
+      [
+        ['Grupo A', ['Grupo A']],
+        ['Grupo B', ['Grupo B']],
+        ['Grupo C', ['Grupo C']],
+        ['Grupo D', ['Grupo D']],
+      ],
+    );
+  });
+
   test('following teams replaces the list, and the preferences and streaks follow it', async () => {
     const put = await app.inject({
       method: 'PUT',

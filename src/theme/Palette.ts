@@ -69,4 +69,8 @@ export const Palette = {
   articleBadge: 'rgba(0, 0, 0, 0.6)',
   /** Ground of an article while its own load runs. */
   articleLoading: '#f1f1f1',
+  /** The drawn-matches column of a positions table. */
+  drawnMark: '#ff9800',
+  /** The lines between the rows of a stats table. */
+  tableLine: '#e6e6e6',
 } as const;

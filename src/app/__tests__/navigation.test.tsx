@@ -39,7 +39,12 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
-const current = () => deepestRouteName(navigationRef.getRootState());
+// The stats screen holds its own top tabs; the stack route that shows them is what counts here.
+const STATS_PAGES = ['Posiciones', 'Fixture', 'Ranking'];
+const current = () => {
+  const name = deepestRouteName(navigationRef.getRootState());
+  return name !== undefined && STATS_PAGES.includes(name) ? 'Stats' : name;
+};
 
 async function started() {
   await waitFor(() => expect(current()).toBe('Articles'));
@@ -173,7 +178,6 @@ describe('header titles', () => {
     ],
     ['ArticleDetail', { articleId: 9, articleTitle: '...' }, '...'],
     ['ArticleDetail', undefined, 'Nota'],
-    ['Stats', undefined, 'Estadísticas'],
     ['TeamDetail', { teamID: 3, teamFullName: 'Club Atlético Río' }, 'Club Atlético Río'],
     ['FavoriteTeamDetail', { teamID: 3, teamFullName: 'Deportivo Sur' }, 'Deportivo Sur'],
     ['pronosticos_torneos', undefined, 'Pronostico'],
@@ -191,7 +195,6 @@ describe('header titles', () => {
 
   it.each([
     ['Articles', { headerShown: false }],
-    ['Stats', { headerShown: true, headerBackVisible: false }],
     ['Perfil', { headerShown: false }],
     ['Auth', { headerShown: false, gestureEnabled: false }],
     ['Home', { headerShown: false }],

@@ -4,6 +4,8 @@ import type { RouteTableOf } from './table';
 export type TeamDetailParams = {
   teamID: number | string;
   teamFullName?: string | null;
+  /** The tournament whose table the team was opened from. */
+  teamTournamentId?: number | string;
   noRecord?: boolean;
 };
 
