@@ -9,6 +9,8 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import ForecastGroupScreen from './ForecastGroupScreen';
+import ForecastHelpScreen from './ForecastHelpScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
 import TournamentsScreen from './TournamentsScreen';
@@ -51,11 +53,11 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: ({ route }) => titled(paramTitle(route.params) || 'Pronostico'),
   },
   pronosticos_ayuda: {
-    component: RoutePlaceholder,
+    component: ForecastHelpScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   pronosticos_grupales: {
-    component: RoutePlaceholder,
+    component: ForecastGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   ayuda: { component: HelpScreen, options: titled('Ayuda') },
