@@ -20,7 +20,7 @@ const record = (id: number): GroupForecastRecord => ({
 });
 
 function setup(
-  reply: () => Promise<ApiResponse | undefined>,
+  reply: () => Promise<ApiResponse>,
   reports = true,
   held: Record<string, GroupForecastRecord> = {},
 ) {

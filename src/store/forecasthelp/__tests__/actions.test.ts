@@ -19,7 +19,7 @@ const refused = (status: number): ApiResponse => ({
   result: { message: 'No' },
 });
 
-function setup(reply: () => Promise<ApiResponse | undefined>, reports = true, held = {}) {
+function setup(reply: () => Promise<ApiResponse>, reports = true, held = {}) {
   const get = jest.fn((_id: number | string) => reply());
   const handleError = jest.fn(async (_failure: unknown) => reports);
   const deps: ForecastHelpDeps = { vonta: { forecasthelp: { get } }, handleError };
