@@ -11,6 +11,7 @@ import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
 import ForecastGroupScreen from './ForecastGroupScreen';
 import ForecastHelpScreen from './ForecastHelpScreen';
+import GroupRankingScreen from './GroupRankingScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
 import TournamentsScreen from './TournamentsScreen';
@@ -68,7 +69,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   grupos_busqueda: { component: RoutePlaceholder, options: titled('Búsqueda') },
   grupos_creacion: { component: RoutePlaceholder, options: titled('') },
   grupos_ranking: {
-    component: RoutePlaceholder,
+    component: GroupRankingScreen,
     options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
   },
   wizard: { component: RoutePlaceholder, options: titled('Wizard') },
