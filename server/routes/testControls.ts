@@ -1,5 +1,5 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path, injected failures, closing a match and added articles.
+// on one path, injected failures, closing a match, added articles and added group members.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, idOf, wholeOf } from '../http/bodies';
@@ -14,6 +14,7 @@ import {
 } from '../http/controls';
 import type { Controls } from '../http/controls';
 import { testArticleRoutes } from './testArticles';
+import { testMemberRoutes } from './testMembers';
 
 const METHODS = ['*', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_WAIT_MS = 60_000;
@@ -137,4 +138,5 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
   });
 
   testArticleRoutes(app, ctx);
+  testMemberRoutes(app, ctx);
 }

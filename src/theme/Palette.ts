@@ -73,4 +73,32 @@ export const Palette = {
   drawnMark: '#ff9800',
   /** The lines between the rows of a stats table. */
   tableLine: '#e6e6e6',
+  /** Fade over the stadium picture of the match pages, from its top to black. */
+  stadiumFade: ['rgba(0,0,0,0)', '#000'],
+  /** Movement of a team's place: climbed, dropped. */
+  placeUp: 'green',
+  placeDown: 'red',
+  /** Badge of a recent match by its outcome: won, drawn, lost. */
+  streakWon: 'rgba(76,175,80,.39)',
+  streakDrawn: 'rgba(255,196,0,.39)',
+  streakLost: 'rgba(255,0,0,.32)',
+  /** Icon of a drawn (or unknown) recent match in the detailed streak. */
+  streakDrawIcon: '#e8c974',
+  /** A recent match without a score. */
+  noScore: '#ccc',
+  /** Card of one group's forecasts, and the shade of its odd rows. */
+  groupCard: '#1f1f1f',
+  oddRowShade: 'rgba(0, 0, 0, .45)',
+  /** Panel under the group forecasts, and the group ranking's tab bars. */
+  darkPanel: 'rgba(0, 0, 0, .8)',
+  /** A ranking tab that is not the active one. */
+  inactiveRankingTab: 'gray',
+  /** A ranking row from the fourth place on. */
+  rankingRow: '#00000073',
+  /** The button that leaves a group. */
+  leaveButton: '#F44336',
+  /** The podium's blocks: silver, gold and bronze, their gradient stops in order. */
+  podiumSilver: ['#f5f6f6', '#dbdce2', '#b8bac6', '#f5f6f6'],
+  podiumGold: ['#fedb37', '#fdb931', '#9f7928', '#8a6e2f'],
+  podiumBronze: ['#772f1a', '#f2a65a', '#c56606', '#7b6421'],
 } as const;

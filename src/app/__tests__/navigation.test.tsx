@@ -165,6 +165,16 @@ describe('stats header', () => {
 });
 
 describe('header titles', () => {
+  // The ranking's own tabs are the deepest routes there: its title is read from the header.
+  it('grupos_ranking is titled "Ranking " and the group', async () => {
+    await renderApp();
+    await started();
+    act(() => navigate('grupos_ranking', { idGroup: 1, group: 'Los Pibes' }));
+    await waitFor(() => expect(current()).toBe('Global'));
+    const headers = screen.UNSAFE_root.findAll((node) => node.props.title === 'Ranking Los Pibes');
+    expect(headers.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['Wizard', { title: true }, 'Selección de equipos'],
     ['Wizard', { title: false }, ''],
@@ -184,7 +194,6 @@ describe('header titles', () => {
     ['pronosticos_torneos', { title: '' }, 'Pronostico'],
     ['pronosticos_torneos', { title: 'Liga' }, 'Liga'],
     ['grupos_creacion', undefined, ''],
-    ['grupos_ranking', { idGroup: 1, group: 'Los Pibes' }, 'Ranking Los Pibes'],
   ] as const)('%s with params %j is titled %j', async (name, params, title) => {
     await renderApp();
     await started();
