@@ -11,7 +11,7 @@ export interface ResultBannerControl {
   banner: Banner | null;
   /**
    * Shows a banner for the hook's duration; `onEnd` runs when it goes by itself. A new banner
-   * replaces the shown one and restarts the time.
+   * replaces the shown one and restarts the time. Does nothing once the screen has gone.
    */
   show(color: BannerColor, message: string, onEnd?: () => void): void;
   /** Hides the banner at once; its `onEnd` does not run. */
@@ -22,17 +22,26 @@ export interface ResultBannerControl {
 export function useResultBanner(durationMs: number): ResultBannerControl {
   const [banner, setBanner] = useState<Banner | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   const show = useCallback(
     (color: BannerColor, message: string, onEnd?: () => void) => {
       stop();
+      // A reply that lands after the screen has gone shows nothing and starts no timer.
+      if (!mounted.current) return;
       setBanner({ color, message });
       timer.current = setTimeout(() => {
         timer.current = null;

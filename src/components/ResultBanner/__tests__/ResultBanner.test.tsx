@@ -3,8 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ResultBanner, useResultBanner } from '..';
 
+let lastShow: ((color: 'success', message: string, onEnd?: () => void) => void) | undefined;
+
 function Probe({ onEnd }: { onEnd: (message: string) => void }) {
   const { banner, show, clear } = useResultBanner(3000);
+  lastShow = show;
   return (
     <View>
       <Pressable testID="ok" onPress={() => show('success', 'Listo', () => onEnd('Listo'))} />
@@ -69,6 +72,9 @@ describe('ResultBanner', () => {
     const view = render(<Probe onEnd={onEnd} />);
     fireEvent.press(screen.getByTestId('ok'));
     view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    // A reply that lands after the screen has gone starts nothing either.
+    lastShow?.('success', 'Tarde', () => onEnd('Tarde'));
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.runAllTimers());
     expect(onEnd).not.toHaveBeenCalled();
