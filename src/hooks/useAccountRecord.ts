@@ -12,7 +12,8 @@ export type { AccountLoadDeps, AccountRecord } from './accountRecord';
  * shared failure path (which signs out), and any other failure leaves `failed` for a retry.
  */
 export function useAccountRecord(userId: number, deps: AccountLoadDeps) {
-  const [record, setRecord] = useState<AccountRecord | undefined>(undefined);
+  // Kept with the id it was loaded for: a record of another account is never shown.
+  const [loaded, setLoaded] = useState<{ id: number; record: AccountRecord } | undefined>();
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -21,18 +22,18 @@ export function useAccountRecord(userId: number, deps: AccountLoadDeps) {
 
   const load = useCallback(async (id: number): Promise<LoadOutcome> => {
     latestId.current = id;
-    const loaded = await loadAccountRecord(id, depsRef.current);
+    const record = await loadAccountRecord(id, depsRef.current);
     if (latestId.current !== id) return 'stale';
-    if (!loaded) return 'failed';
-    setRecord(loaded);
+    if (!record) return 'failed';
+    setLoaded({ id, record });
     return 'loaded';
   }, []);
   const { pending, failed, retry } = useOwnLoad(load);
 
   useEffect(() => {
-    setRecord(undefined);
     void retry(userId);
   }, [userId, retry]);
 
+  const record = loaded?.id === userId ? loaded.record : undefined;
   return { record, pending, failed, retry: () => void retry(userId) };
 }

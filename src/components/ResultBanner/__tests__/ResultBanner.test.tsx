@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ResultBanner, useResultBanner } from '..';
 
-let lastShow: ((color: 'success', message: string, onEnd?: () => void) => void) | undefined;
+type Show = ReturnType<typeof useResultBanner>['show'];
 
-function Probe({ onEnd }: { onEnd: (message: string) => void }) {
+function Probe({
+  onEnd,
+  onShow,
+}: {
+  onEnd: (message: string) => void;
+  onShow?: (show: Show) => void;
+}) {
   const { banner, show, clear } = useResultBanner(3000);
-  lastShow = show;
+  useEffect(() => onShow?.(show), [onShow, show]);
   return (
     <View>
       <Pressable testID="ok" onPress={() => show('success', 'Listo', () => onEnd('Listo'))} />
@@ -69,7 +76,8 @@ describe('ResultBanner', () => {
 
   it('leaves no timer behind on unmount', () => {
     const onEnd = jest.fn();
-    const view = render(<Probe onEnd={onEnd} />);
+    let lastShow: Show | undefined;
+    const view = render(<Probe onEnd={onEnd} onShow={(show) => (lastShow = show)} />);
     fireEvent.press(screen.getByTestId('ok'));
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
