@@ -103,6 +103,34 @@ describe('football data server', () => {
     assert.equal(bad.statusCode, 400);
   });
 
+  test('lists every upload with its type and the size its header tells', async () => {
+    // A JPEG's start, an APP0 segment, then a baseline frame of 500 × 400.
+    const jpeg = Buffer.from(
+      'ffd8ffe000104a46494600010100000100010000ffc0001108019001f403012200021101031101',
+      'hex',
+    );
+    const reply = await app.inject({
+      method: 'PATCH',
+      url: '/futbol/users/1/avatar',
+      headers: { ...QEL, 'content-type': 'multipart/form-data; boundary=XyZ' },
+      payload: Buffer.concat([
+        Buffer.from(
+          '--XyZ\r\nContent-Disposition: form-data; name="image_avatar"; filename="avatar.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+        ),
+        jpeg,
+        Buffer.from('\r\n--XyZ--\r\n'),
+      ]),
+    });
+    assert.equal(reply.json().statusCode, 200);
+    const listed = (await app.inject({ url: '/__test__/uploads' })).json();
+    assert.deepEqual(listed.at(-1), {
+      name: new URL(reply.json().result.avatar as string).pathname.split('/').pop(),
+      type: 'image/jpeg',
+      width: 500,
+      height: 400,
+    });
+  });
+
   test('uploads an avatar as multipart and serves it back; a part that is no picture is refused', async () => {
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     const upload = (data: Buffer) =>

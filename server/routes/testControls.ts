@@ -59,6 +59,16 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
 
   app.get(`${TEST_PREFIX}/requests`, async () => controls.log);
 
+  // What was uploaded, so a test can check the picture the app sent (its type and size).
+  app.get(`${TEST_PREFIX}/uploads`, async () =>
+    [...ctx.state.uploads].map(([name, upload]) => ({
+      name,
+      type: upload.type,
+      width: upload.width ?? null,
+      height: upload.height ?? null,
+    })),
+  );
+
   app.delete(`${TEST_PREFIX}/requests`, async () => {
     controls.log = [];
     return { ok: true };

@@ -31,6 +31,18 @@ export const Palette = {
   fieldLabelMuted: 'rgba(0,0,0,0.5)',
   /** The failure text under the sign-in form. */
   signInFailure: '#ff1744',
+  /** The result strip of the account pages: a refusal or failure (a success is Colors.success). */
+  dangerBanner: '#ff9800',
+  /** The profile header: its gradient, top to bottom, and the ground behind the picture. */
+  profileHeader: ['#1a508c', '#082346'],
+  avatarGround: '#7d7c7c',
+  /** The status bar's ground over the profile on Android. */
+  profileStatusBar: '#0c61a0',
+  /** The ID card's page, and its copy button. */
+  idCardPage: '#fafafa',
+  copyButton: '#03A9F4',
+  /** The round ground of the password row's lock. */
+  lockCircle: '#e1f5fe',
   /** The social sign-in buttons. */
   googleButton: '#f4403c',
   facebookButton: '#0075e7',

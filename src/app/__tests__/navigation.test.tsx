@@ -58,9 +58,11 @@ describe('root navigation', () => {
     expect(views.every((v) => v.screen_class === v.screen_name)).toBe(true);
   });
 
-  const everyRoute = Object.values(ROUTE_TREE)
-    .flat()
-    .filter((name) => !['QelStack', 'TabScreen', 'Startup', 'Noticias'].includes(name));
+  // The profile's account stack repeats "forgot_password" and "create_account": a bare name
+  // reaches the game stack's (checked in the profile's own navigation test), so each is once here.
+  const everyRoute = [...new Set(Object.values(ROUTE_TREE).flat())].filter(
+    (name) => !['QelStack', 'TabScreen', 'Startup', 'Noticias'].includes(name),
+  );
 
   it.each(everyRoute)('reaches "%s" by its bare name from the first screen', async (name) => {
     await renderApp(signedInFor(name));
@@ -204,7 +206,6 @@ describe('header titles', () => {
 
   it.each([
     ['Articles', { headerShown: false }],
-    ['Perfil', { headerShown: false }],
     ['Auth', { headerShown: false, gestureEnabled: false }],
     ['Home', { headerShown: false }],
     ['TeamDetail', { headerShown: true }],

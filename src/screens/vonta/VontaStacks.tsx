@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
 import ForecastGroupScreen from './ForecastGroupScreen';
 import ForecastHelpScreen from './ForecastHelpScreen';
 import GroupRankingScreen from './GroupRankingScreen';
@@ -39,7 +40,7 @@ const paramTitle = (params: { title?: string | null } | undefined) => text(param
 const SCREENS: StackScreens<VontaStackParamList> = {
   Auth: { component: VontaAuthScreen, options: titled('Iniciar sesión', signInLook) },
   forgot_password: {
-    component: RoutePlaceholder,
+    component: ForgotPasswordScreen,
     options: titled('Recuperar contraseña', blackHeader),
   },
   create_account: {
