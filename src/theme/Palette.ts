@@ -69,4 +69,24 @@ export const Palette = {
   articleBadge: 'rgba(0, 0, 0, 0.6)',
   /** Ground of an article while its own load runs. */
   articleLoading: '#f1f1f1',
+  /** A group card, and one the group search has marked. */
+  groupCard: '#292929',
+  markedGroup: '#4caf50',
+  /** The trash button of a pending request. */
+  trashButton: '#e53935',
+  /** A group's name in a join request. */
+  groupName: '#2196f3',
+  /** Accept and reject of a join request. */
+  acceptRequest: '#4caf50',
+  rejectRequest: '#f44336',
+  /** The blue of the groups hub's buttons and the wizard's choices, top to bottom. */
+  hubButton: ['#4c669f', '#3b5998', '#192f6a'],
+  /** The line under the group search field. */
+  searchLine: '#234f9c',
+  /** The panel of a created group. */
+  createdGreen: '#00cf68',
+  /** The ground behind the creation form and the wizard. */
+  formGround: '#323232',
+  /** The message under the featured group's terms box. */
+  termsWarning: '#ff1744',
 } as const;
