@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import GroupsScreen from './GroupsScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
 import TournamentsScreen from './TournamentsScreen';
@@ -44,7 +45,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: titled('Crear Usuario', blackHeader),
   },
   Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
-  grupos: { component: RoutePlaceholder, options: titled('Grupos') },
+  grupos: { component: GroupsScreen, options: titled('Grupos') },
   pronosticos: { component: TournamentsScreen, options: titled('Pronósticos') },
   pronosticos_torneos: {
     component: TournamentForecastScreen,
