@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import GroupSearchScreen from './GroupSearchScreen';
 import GroupsScreen from './GroupsScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
@@ -64,7 +65,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     component: RoutePlaceholder,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  grupos_busqueda: { component: RoutePlaceholder, options: titled('Búsqueda') },
+  grupos_busqueda: { component: GroupSearchScreen, options: titled('Búsqueda') },
   grupos_creacion: { component: RoutePlaceholder, options: titled('') },
   grupos_ranking: {
     component: RoutePlaceholder,
