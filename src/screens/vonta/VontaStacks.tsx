@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import GroupCreateScreen from './GroupCreateScreen';
 import GroupSearchScreen from './GroupSearchScreen';
 import GroupsScreen from './GroupsScreen';
 import HelpScreen from './HelpScreen';
@@ -66,7 +67,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   grupos_busqueda: { component: GroupSearchScreen, options: titled('Búsqueda') },
-  grupos_creacion: { component: RoutePlaceholder, options: titled('') },
+  grupos_creacion: { component: GroupCreateScreen, options: titled('') },
   grupos_ranking: {
     component: RoutePlaceholder,
     options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
