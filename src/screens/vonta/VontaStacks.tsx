@@ -11,6 +11,7 @@ import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
 import GroupCreateScreen from './GroupCreateScreen';
 import GroupSearchScreen from './GroupSearchScreen';
+import GroupWizardScreen from './GroupWizardScreen';
 import GroupsScreen from './GroupsScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
@@ -72,7 +73,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     component: RoutePlaceholder,
     options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
   },
-  wizard: { component: RoutePlaceholder, options: titled('Wizard') },
+  wizard: { component: GroupWizardScreen, options: titled('Wizard') },
 };
 
 function VontaStacks() {
