@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import FeaturedGroupScreen from './FeaturedGroupScreen';
 import GroupCreateScreen from './GroupCreateScreen';
 import GroupSearchScreen from './GroupSearchScreen';
 import GroupWizardScreen from './GroupWizardScreen';
@@ -64,7 +65,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   },
   ayuda: { component: HelpScreen, options: titled('Ayuda') },
   grupos_destacados: {
-    component: RoutePlaceholder,
+    component: FeaturedGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   grupos_busqueda: { component: GroupSearchScreen, options: titled('Búsqueda') },
