@@ -145,9 +145,7 @@ describe('test controls and cross-origin access', () => {
     await app.inject({ method: 'POST', url: '/__test__/reset' });
     const again = await app.inject({
       url: '/vonta//groups/9',
-      headers: {
-        authorization: `Bearer ${await bearerFor(app, 'hincha@ejemplo.com', 'gol12345')}`,
-      },
+      headers: await bearerFor(app, 'hincha@ejemplo.com', 'gol12345'),
     });
     assert.equal(again.json().result.active_famous, true);
   });
