@@ -150,6 +150,97 @@ describe('groups', () => {
     assert.equal(copied, 'Este es el ID del GRUPO! #FAM9N4');
   });
 
+  test('create a group, and the wizard road', async () => {
+    const { page } = await openHome(HINCHA);
+    await openHub(page);
+    await clearRequestLog();
+    await page.click('text="Crear Grupo" >> visible=true');
+    await waitOnTop(page, 'screen-grupos_creacion');
+    await shows(page, 'Torneos disponibles');
+    await shows(page, 'Liga Profesional');
+    await shows(page, 'Copa Nacional');
+    assert.ok((await logged()).includes('GET /vonta//tournaments/'));
+    assert.equal(
+      await page.locator('[data-testid="create-group-submit"] >> visible=true').count(),
+      0,
+    );
+
+    await onTop(page, 'create-group-name').fill('Los Lunes');
+    await onTop(page, 'tournament_19').click();
+    await clearRequestLog();
+    await onTop(page, 'create-group-submit').dblclick();
+    await shows(page, 'El grupo fue creado con éxito');
+    const posts = (await logged()).filter((l) => l === 'POST /vonta//groups/');
+    assert.equal(posts.length, 1);
+    assert.equal(
+      await page.locator('[data-testid="create-group-submit"] >> visible=true').count(),
+      0,
+    );
+    await waitOnTop(page, 'screen-grupos');
+    await shows(page, 'Los Lunes');
+
+    await page.goBack();
+    await waitOnTop(page, 'screen-Home');
+    await page.click('text="Armá tu grupo" >> visible=true');
+    await waitOnTop(page, 'screen-wizard');
+    await onTop(page, 'wizard-create').click();
+    await shows(page, 'Torneos disponibles');
+    await onTop(page, 'create-group-name').fill('Los Martes');
+    await onTop(page, 'tournament_27').click();
+    await onTop(page, 'create-group-submit').click();
+    await shows(page, 'Felicidades 💪');
+    assert.equal(
+      await page.locator('[data-testid="create-group-submit"] >> visible=true').count(),
+      0,
+    );
+    await onTop(page, 'wizard-start').click();
+    await waitOnTop(page, 'screen-pronosticos');
+  });
+
+  test('featured group with countdown and terms', async () => {
+    const { page } = await openHome(HINCHA);
+    await clearRequestLog();
+    await onTop(page, BANNER[8]).click();
+    await waitOnTop(page, 'screen-grupos_destacados');
+    await shows(page, 'Arranca en');
+    await shows(page, 'Participando: 124 / 500');
+    assert.ok((await logged()).includes('GET /vonta//groups/8'));
+    const sec = () => onTop(page, 'countdown-sec').innerText();
+    const before = await sec();
+    await page.waitForTimeout(1500);
+    assert.notEqual(await sec(), before);
+
+    await page.click('text="Ver bases y condiciones" >> visible=true');
+    await waitOnTop(page, 'screen-Terms');
+    await shows(page, 'Bases y condiciones');
+    await page.goBack();
+    await waitOnTop(page, 'screen-grupos_destacados');
+
+    await clearRequestLog();
+    await onTop(page, 'featured-join').click();
+    await shows(page, 'Tienes que aceptar los terminos y condiciones');
+    assert.equal((await logged()).filter((l) => l.startsWith('POST')).length, 0);
+    await onTop(page, 'featured-terms-box').click();
+    await onTop(page, 'featured-join').dblclick();
+    await shows(page, 'Ya ingresaste al grupo, ahora completá tus pronósticos!');
+    assert.equal((await logged()).filter((l) => l === 'POST /vonta//groups/8/join').length, 1);
+
+    await control('featured', { id: 8, startInHours: -2 });
+    await page.click('[aria-label="Inicio, back"] >> visible=true');
+    await waitOnTop(page, 'screen-Home');
+    await onTop(page, BANNER[8]).click();
+    await shows(page, 'El Grupo ya empezo! Anda a pronosticos y juga!. Grandes premios te esperan');
+    assert.equal(await page.locator('[data-testid="countdown"] >> visible=true').count(), 0);
+    await onTop(page, 'featured-play').click();
+    await waitOnTop(page, 'screen-pronosticos_torneos');
+
+    await control('featured', { id: 9, active: false });
+    await page.click('[aria-label="Inicio, back"] >> visible=true');
+    await waitOnTop(page, 'screen-Home');
+    await onTop(page, BANNER[9]).click();
+    await shows(page, 'Finalizó la inscripción! Estate atento para futuros grupos!');
+  });
+
   test('leave a group', async () => {
     const { page } = await openHome(HINCHA);
     await openHub(page);
@@ -169,6 +260,9 @@ describe('groups', () => {
     assert.equal(await page.locator('text="Amigos de la Oficina" >> visible=true').count(), 0);
   });
 });
+
+/** The home menu's banners of the featured groups, by group (the stand-in's menu). */
+const BANNER: Record<number, string> = { 8: 'home-menu-4', 9: 'home-menu-5' };
 
 /** The id of the first join request card shown. */
 async function requestId(page: Page): Promise<string> {
