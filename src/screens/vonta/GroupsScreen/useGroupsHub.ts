@@ -28,6 +28,8 @@ export function useGroupsHub({
 }: HubActions) {
   const dispatch = useAppDispatch();
   const error = useAppSelector((state) => state.user.error);
+  // Without a signed-in player there is nobody's groups to ask for (a link may open the hub).
+  const signedIn = useAppSelector((state) => typeof state.user.id === 'number');
   const [refreshing, setRefreshing] = useState(false);
   // Read and written at the press itself, so a second press in the same frame is refused too.
   const busy = useRef(new Set<string>());
@@ -44,9 +46,10 @@ export function useGroupsHub({
   // Every focus asks again: that is how an owner's answer shows on the next visit.
   useFocusEffect(
     useCallback(() => {
+      if (!signedIn) return;
       void dispatch(getUserGroups());
       void dispatch(getUserNotifications('groups'));
-    }, [dispatch, getUserGroups, getUserNotifications]),
+    }, [dispatch, getUserGroups, getUserNotifications, signedIn]),
   );
 
   // Logged once per failure, not on every draw.
@@ -55,11 +58,12 @@ export function useGroupsHub({
   }, [error]);
 
   const refresh = useCallback(async () => {
+    if (!signedIn) return;
     setRefreshing(true);
     await dispatch(getUserGroups());
     await dispatch(getUserNotifications('groups'));
     if (mounted.current) setRefreshing(false);
-  }, [dispatch, getUserGroups, getUserNotifications]);
+  }, [dispatch, getUserGroups, getUserNotifications, signedIn]);
 
   // A decision that is out blocks its buttons: a second press could only be refused.
   const runOnce = useCallback(async (key: string, run: () => Promise<unknown>) => {

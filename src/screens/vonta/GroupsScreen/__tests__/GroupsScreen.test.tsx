@@ -189,6 +189,18 @@ describe('GroupsScreen', () => {
     expect(await screen.findByText('en grupos_creacion null')).toBeOnTheScreen();
   });
 
+  it('asks for nothing without a signed-in player', async () => {
+    const { GroupsScreen, client } = hubOver();
+    await renderWithApp(
+      <Stack.Navigator initialRouteName="grupos">
+        <Stack.Screen name="grupos" component={GroupsScreen} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText('Todavía no tienes ningun grupo')).toBeOnTheScreen();
+    expect(client.getUserGroups).not.toHaveBeenCalled();
+    expect(client.getUseGroupsNotifications).not.toHaveBeenCalled();
+  });
+
   it('logs a failure once, not on every draw', async () => {
     const { GroupsScreen, client } = hubOver();
     client.getUseGroupsNotifications.mockResolvedValue(
