@@ -12,6 +12,7 @@ export function standinEnv(port) {
     EXPO_PUBLIC_TWEET_WIDGET_URL: `${base}/embeds/tweet`,
     EXPO_PUBLIC_INSTAGRAM_URL: `${base}/embeds/instagram`,
     EXPO_PUBLIC_YOUTUBE_URL: `${base}/embeds/youtube`,
+    EXPO_PUBLIC_GAME_WEB_URL: `${base}/imagenes/vonta`,
   };
 }
 

@@ -25,6 +25,8 @@ const env = {
   adUnitIos: process.env.EXPO_PUBLIC_AD_UNIT_IOS,
   adUnitAndroid: process.env.EXPO_PUBLIC_AD_UNIT_ANDROID,
   instagramHandle: process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE,
+  groupAvatars: process.env.EXPO_PUBLIC_GROUP_AVATARS,
+  gameWebUrl: process.env.EXPO_PUBLIC_GAME_WEB_URL,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -45,6 +47,21 @@ function jsonRecord(value: string | undefined): Record<string, unknown> | null {
   } catch {
     return null;
   }
+}
+
+const GROUP_AVATAR_COUNT = 11;
+const DEFAULT_GROUP_AVATARS = Array.from(
+  { length: GROUP_AVATAR_COUNT },
+  (_, i) => `avatar-${String(i + 1).padStart(2, '0')}.svg`,
+);
+
+/** Exactly eleven comma-separated file names; any other count gives the default eleven. */
+export function groupAvatarNames(value: string | undefined): readonly string[] {
+  const names = (value ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return names.length === GROUP_AVATAR_COUNT ? names : DEFAULT_GROUP_AVATARS;
 }
 
 function pick(value: string | undefined, fallback: string): string {
@@ -108,6 +125,10 @@ export const config = {
   adUnitAndroid: env.adUnitAndroid?.trim() ?? '',
   /** The product's Instagram account, as the ID card names it (an at sign and the name). */
   instagramHandle: pick(env.instagramHandle, '@qel.futbol'),
+  /** File names of the eleven preset group pictures under "<cdnUrl>/qel_vonta/avatars/". */
+  groupAvatars: groupAvatarNames(env.groupAvatars),
+  /** The game's public web host: the group wizard's pictures. */
+  gameWebUrl: pick(env.gameWebUrl, `${LOCAL}/imagenes/vonta`),
 } as const;
 
 export type AppConfig = typeof config;

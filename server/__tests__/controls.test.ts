@@ -116,6 +116,40 @@ describe('test controls and cross-origin access', () => {
     await app.inject({ method: 'POST', url: '/__test__/delay', payload: { ms: 0 } });
   });
 
+  test('reshapes a featured group until the reset, and refuses other groups', async () => {
+    const headers = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    const read = async () =>
+      (await app.inject({ url: '/vonta//groups/9', headers })).json().result as {
+        active_famous: boolean;
+        start_famous: string;
+      };
+    const seeded = await read();
+    const control = (body: unknown) =>
+      app.inject({ method: 'POST', url: '/__test__/featured', payload: body as object });
+
+    assert.equal((await control({ id: 9, active: false, startInHours: -2 })).statusCode, 200);
+    const changed = await read();
+    assert.equal(changed.active_famous, false);
+    assert.notEqual(changed.start_famous, seeded.start_famous);
+    const join = await app.inject({
+      method: 'POST',
+      url: '/vonta//groups/9/join',
+      headers,
+      payload: { id_user: 1 },
+    });
+    assert.equal(join.statusCode, 409);
+    assert.equal(join.json().message, 'La inscripción al grupo está cerrada');
+
+    assert.equal((await control({ id: 1, active: false })).statusCode, 404);
+    assert.equal((await control({ id: 9, active: 'no' })).statusCode, 400);
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    const again = await app.inject({
+      url: '/vonta//groups/9',
+      headers: await bearerFor(app, 'hincha@ejemplo.com', 'gol12345'),
+    });
+    assert.equal(again.json().result.active_famous, true);
+  });
+
   describe('delays on one path', () => {
     const CATEGORIES = '/qel/wp-json/content/v2/categories';
     const delays = (payload: Record<string, unknown>) =>

@@ -123,6 +123,29 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     return { matchId, kickoff: kickoff.toISOString() };
   });
 
+  // Reshapes one seeded featured group: its start (hours from now, negative for the past) and
+  // whether it takes registrations. The reset brings the seed back.
+  app.post(`${TEST_PREFIX}/featured`, async (req, reply) => {
+    const body = fieldsOf(req.body) ?? {};
+    const id = idOf(body.id);
+    const hours = body.startInHours;
+    const validHours =
+      hours === undefined ||
+      (typeof hours === 'number' && Number.isFinite(hours) && Math.abs(hours) <= 24 * 365);
+    const validActive = body.active === undefined || typeof body.active === 'boolean';
+    if (id === undefined || !validHours || !validActive) {
+      return reply.code(400).send({ message: 'Se espera {id, startInHours?, active?}' });
+    }
+    const group = ctx.state.groups.get(id);
+    if (!group?.featured) return reply.code(404).send({ message: 'No existe el grupo destacado' });
+    const featured = { ...group.featured };
+    if (typeof hours === 'number')
+      featured.start = new Date(ctx.now().getTime() + hours * 3_600_000);
+    if (typeof body.active === 'boolean') featured.active = body.active;
+    ctx.state.groups.set(id, { ...group, featured });
+    return { id, start: featured.start.toISOString(), active: featured.active };
+  });
+
   app.post(`${TEST_PREFIX}/fail`, async (req, reply) => {
     const body = fieldsOf(req.body) ?? {};
     const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';

@@ -99,7 +99,7 @@ export const Palette = {
   /** A recent match without a score. */
   noScore: '#ccc',
   /** Card of one group's forecasts, and the shade of its odd rows. */
-  groupCard: '#1f1f1f',
+  groupForecastCard: '#1f1f1f',
   oddRowShade: 'rgba(0, 0, 0, .45)',
   /** Panel under the group forecasts, and the group ranking's tab bars. */
   darkPanel: 'rgba(0, 0, 0, .8)',
@@ -113,4 +113,24 @@ export const Palette = {
   podiumSilver: ['#f5f6f6', '#dbdce2', '#b8bac6', '#f5f6f6'],
   podiumGold: ['#fedb37', '#fdb931', '#9f7928', '#8a6e2f'],
   podiumBronze: ['#772f1a', '#f2a65a', '#c56606', '#7b6421'],
+  /** A group card, and one the group search has marked. */
+  groupCard: '#292929',
+  markedGroup: '#4caf50',
+  /** The trash button of a pending request. */
+  trashButton: '#e53935',
+  /** A group's name in a join request. */
+  groupName: '#2196f3',
+  /** Accept and reject of a join request. */
+  acceptRequest: '#4caf50',
+  rejectRequest: '#f44336',
+  /** The blue of the groups hub's buttons and the wizard's choices, top to bottom. */
+  hubButton: ['#4c669f', '#3b5998', '#192f6a'],
+  /** The line under the group search field. */
+  searchLine: '#234f9c',
+  /** The panel of a created group. */
+  createdGreen: '#00cf68',
+  /** The ground behind the creation form and the wizard. */
+  formGround: '#323232',
+  /** The message under the featured group's terms box. */
+  termsWarning: '#ff1744',
 } as const;

@@ -2,6 +2,8 @@ export const Typography = {
   size: {
     tiny: 10,
     small: 12,
+    /** The group search's feedback text. */
+    note: 13,
     medium: 14,
     big: 16,
     bigger: 18,
@@ -15,6 +17,7 @@ export const Typography = {
   // Font weights are texts, as the style system takes them; "bold" is semibold on purpose.
   weight: {
     normal: '400',
+    medium: '500',
     bold: '600',
     ExtraBold: '900',
   },

@@ -6,13 +6,17 @@ import type { StackScreens } from '../../app/navigation/screenTable';
 import { screensOf } from '../../app/navigation/screenTable';
 import { darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
-import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
 import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
 import ForecastGroupScreen from './ForecastGroupScreen';
 import ForecastHelpScreen from './ForecastHelpScreen';
 import GroupRankingScreen from './GroupRankingScreen';
+import FeaturedGroupScreen from './FeaturedGroupScreen';
+import GroupCreateScreen from './GroupCreateScreen';
+import GroupSearchScreen from './GroupSearchScreen';
+import GroupWizardScreen from './GroupWizardScreen';
+import GroupsScreen from './GroupsScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
 import TournamentsScreen from './TournamentsScreen';
@@ -48,7 +52,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: titled('Crear Usuario', blackHeader),
   },
   Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
-  grupos: { component: RoutePlaceholder, options: titled('Grupos') },
+  grupos: { component: GroupsScreen, options: titled('Grupos') },
   pronosticos: { component: TournamentsScreen, options: titled('Pronósticos') },
   pronosticos_torneos: {
     component: TournamentForecastScreen,
@@ -64,16 +68,16 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   },
   ayuda: { component: HelpScreen, options: titled('Ayuda') },
   grupos_destacados: {
-    component: RoutePlaceholder,
+    component: FeaturedGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  grupos_busqueda: { component: RoutePlaceholder, options: titled('Búsqueda') },
-  grupos_creacion: { component: RoutePlaceholder, options: titled('') },
+  grupos_busqueda: { component: GroupSearchScreen, options: titled('Búsqueda') },
+  grupos_creacion: { component: GroupCreateScreen, options: titled('') },
   grupos_ranking: {
     component: GroupRankingScreen,
     options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
   },
-  wizard: { component: RoutePlaceholder, options: titled('Wizard') },
+  wizard: { component: GroupWizardScreen, options: titled('Wizard') },
 };
 
 function VontaStacks() {

@@ -26,3 +26,4 @@ export { approvalHandler, getUserGroups, getUserNotifications, leaveGroup } from
 export { getUserStats } from './actionsStats';
 export { updateTeamPreference, userSetFollowTeams, type FollowChange } from './actionsTeams';
 export { updAvatar, type AvatarChange } from './actionsAvatar';
+export { markGroup } from './plainActions';

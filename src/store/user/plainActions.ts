@@ -1,6 +1,7 @@
 import { sliceErrorOf, type SliceError } from '../../api/errors';
 
-import { USER_ERROR, USER_LOADING, type UserAction } from './types';
+import type { Id } from './models';
+import { USER_ERROR, USER_LOADING, USER_MARK_GROUP, type UserAction } from './types';
 
 export const userLoading = (): UserAction => ({ type: USER_LOADING });
 
@@ -11,3 +12,9 @@ export const userError = (error: SliceError): UserAction => ({
 
 /** The slice's error action for a caught failure: {hasError: true, name, message, status}. */
 export const userFailure = (failure: unknown): UserAction => userError(sliceErrorOf(failure));
+
+/** Marks one of the player's own groups with a message (shown on its card until a reload). */
+export const markGroup = (idGroup: Id, message: string): UserAction => ({
+  type: USER_MARK_GROUP,
+  payload: { idGroup, message },
+});

@@ -8,6 +8,7 @@ import {
   USER_LEAVE_GROUP,
   USER_LOADING,
   USER_LOGOUT,
+  USER_MARK_GROUP,
   USER_SET_NOTIFICATION_USER,
   USER_SET_NOTIFICATIONS,
   USER_SET_SESSION_QEL,
@@ -102,6 +103,14 @@ export function userReducer(
       return { ...state, fbNotification: action.payload, loading: false, error: false };
     case USER_INITAPP:
       return { ...state, init: true };
+    case USER_MARK_GROUP: {
+      // A new list with a marked copy, so every reader of the list sees the mark.
+      const { idGroup, message } = action.payload;
+      const groups = state.groups.map((group) =>
+        String(group.id_group) === String(idGroup) ? { ...group, message } : group,
+      );
+      return { ...state, groups };
+    }
     default:
       return state;
   }

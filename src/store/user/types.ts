@@ -25,6 +25,8 @@ export const USER_UPDATE_REQUEST = 'user_update_request';
 export const USER_UPDATE_TEAMPREFERENCE = 'user_update_teamreference';
 export const USER_SET_NOTIFICATION_USER = 'set_notification_user';
 export const USER_INITAPP = 'set_initapp';
+/** The group search marks one of the player's own groups; the next "add_groups" drops the mark. */
+export const USER_MARK_GROUP = 'mark_group';
 // Reserved values of the user family: no action creator dispatches them and the reducer has no
 // case for them. They stay defined so that a new user action never takes one of these texts for
 // another meaning (`cleanError` clears the error through USER_ERROR, not USER_CLEAN_ERROR).
@@ -91,7 +93,8 @@ export type UserAction =
   | { type: typeof USER_UPDATE_REQUEST; payload: UpdateRequestPayload }
   | { type: typeof USER_UPDATE_TEAMPREFERENCE; payload: TeamPreference[] }
   | { type: typeof USER_SET_NOTIFICATION_USER; payload: boolean }
-  | { type: typeof USER_INITAPP };
+  | { type: typeof USER_INITAPP }
+  | { type: typeof USER_MARK_GROUP; payload: { idGroup: Id; message: string } };
 
 const HANDLED: ReadonlySet<string> = new Set([
   USER_LOADING,
@@ -108,6 +111,7 @@ const HANDLED: ReadonlySet<string> = new Set([
   USER_UPDATE_TEAMPREFERENCE,
   USER_SET_NOTIFICATION_USER,
   USER_INITAPP,
+  USER_MARK_GROUP,
 ]);
 
 /** Whether an action is one that the user reducer handles. */

@@ -24,7 +24,8 @@ export type VontaStackParamList = {
         borderColor: string | null;
       }
     | undefined;
-  grupos_busqueda: undefined;
+  // The search may start from a given text.
+  grupos_busqueda: { inputGroup?: string } | undefined;
   grupos_creacion: undefined;
   grupos_ranking: { idGroup: number; group?: string };
   wizard: undefined;

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   tableHead: {
     marginTop: Spacing.small,
     marginHorizontal: Spacing.small,
-    backgroundColor: Palette.groupCard,
+    backgroundColor: Palette.groupForecastCard,
     borderTopLeftRadius: Global.radius.medium,
     borderTopRightRadius: Global.radius.medium,
     overflow: 'hidden',
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: Spacing.small,
-    backgroundColor: Palette.groupCard,
+    backgroundColor: Palette.groupForecastCard,
   },
   shadedRow: { backgroundColor: Palette.oddRowShade },
   lastRow: {

@@ -45,12 +45,40 @@ describe('user reducer', () => {
       T.USER_UPDATE_TEAMPREFERENCE,
       T.USER_SET_NOTIFICATION_USER,
       T.USER_INITAPP,
+      T.USER_MARK_GROUP,
     ]).toEqual([
       'user_update_request',
       'user_update_teamreference',
       'set_notification_user',
       'set_initapp',
+      'mark_group',
     ]);
+  });
+
+  it('marks a group on a new list with a copy, leaving the old records as they were', () => {
+    const mine = { id_group: 1, group: 'Los Pibes', user_status: 'Aceptar', token: '#PIB3S1' };
+    const other = { id_group: 2, group: 'La Peña', user_status: 'Pendiente' };
+    const before = reduce([
+      {
+        type: T.USER_ADD_GROUPS,
+        payload: { groups: [mine, other] as never, requestGroup: true },
+      },
+    ]);
+    const after = userReducer(before, {
+      type: T.USER_MARK_GROUP,
+      payload: { idGroup: '1', message: 'Ya estas Dentro del Grupo' },
+    });
+
+    expect(after.groups).not.toBe(before.groups);
+    expect(after.groups[0]).toEqual({ ...mine, message: 'Ya estas Dentro del Grupo' });
+    expect(before.groups[0]).not.toHaveProperty('message');
+    expect(after.groups[1]).toBe(before.groups[1]);
+    // The next load of the groups brings them back unmarked.
+    const reloaded = userReducer(after, {
+      type: T.USER_ADD_GROUPS,
+      payload: { groups: [mine, other] as never, requestGroup: true },
+    });
+    expect(reloaded.groups[0]).not.toHaveProperty('message');
   });
 
   it('answers the very same state for an action of another slice', () => {

@@ -1,0 +1,193 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiErrorFrom, sliceErrorOf, type SliceError } from '../../../../api/errors';
+import type { ApiResponse } from '../../../../api/types';
+import { vontaApi, type VontaApi } from '../../../../api/vontaApi';
+import { validationHandleError } from '../../../../services/errorHandler';
+import { logError } from '../../../../services/log';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { markGroup, updRequest } from '../../../../store/user/actions';
+import type { GroupRecord, Id } from '../../../../store/user/models';
+
+export const SENT = 'Solicitud enviada';
+export const ALREADY_IN = 'Ya estas Dentro del Grupo';
+export const ALREADY_ASKED = 'Ya tienes una solicitude pendiente del Grupo';
+export const NOTHING_FOUND = 'No encontramos grupos con ese nombre!';
+/** How long the typing waits before it searches. */
+export const SEARCH_DELAY_MS = 500;
+/** A code is "#" and six characters: a shorter one is not searched for. */
+const CODE_LENGTH = 7;
+
+export interface Timers {
+  setTimeout: (run: () => void, ms: number) => unknown;
+  clearTimeout: (timer: unknown) => void;
+}
+
+export interface GroupSearchDeps {
+  groups: Pick<VontaApi['groups'], 'find' | 'join'>;
+  timers: Timers;
+  handleError: (failure: unknown) => Promise<boolean>;
+}
+
+export const defaultSearchDeps: GroupSearchDeps = {
+  groups: vontaApi.groups,
+  timers: {
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  },
+  handleError: (failure) => validationHandleError(failure),
+};
+
+const accepted = (reply: ApiResponse | undefined, codes: readonly number[]) =>
+  reply !== undefined && codes.includes(reply.statusCode as number);
+
+const asRecords = (result: unknown): GroupRecord[] => {
+  if (Array.isArray(result)) return result.filter((r) => r && typeof r === 'object');
+  return result && typeof result === 'object' ? [result as GroupRecord] : [];
+};
+
+export interface GroupSearchOptions {
+  /** The starting query. */
+  initialQuery?: string;
+  /** Called after each join request that the server accepted. */
+  onGroupRequest?: () => void;
+}
+
+/** The group search: query, results, feedback and failure; searches on focus and typing. */
+export function useGroupSearch(
+  deps: GroupSearchDeps = defaultSearchDeps,
+  { initialQuery = '', onGroupRequest }: GroupSearchOptions = {},
+) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const userId = useAppSelector((state) => state.user.id);
+  const ownGroups = useAppSelector((state) => state.user.groups);
+  const [query, setQuery] = useState(initialQuery);
+  const [results, setResults] = useState<GroupRecord[]>([]);
+  const [requested, setRequested] = useState(true);
+  const [feedback, setFeedback] = useState<string | null>(null);
+  const [failure, setFailure] = useState<SliceError | null>(null);
+  const latest = useRef(0);
+  const live = useRef(true);
+  const timers = useRef(new Set<unknown>());
+  const joining = useRef(new Set<string>());
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  }, [deps]);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach((timer) => depsRef.current.timers.clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  const failed = useCallback(async (caught: unknown) => {
+    await depsRef.current.handleError(caught);
+    if (live.current) setFailure(sliceErrorOf(caught));
+  }, []);
+
+  const search = useCallback(
+    async (text: string) => {
+      latest.current += 1;
+      const run = latest.current;
+      const own = text.startsWith('#')
+        ? ownGroups.find((group) => group?.token === text)
+        : undefined;
+      if (own) {
+        const message = own.user_status === 'Aceptar' ? ALREADY_IN : ALREADY_ASKED;
+        dispatch(markGroup(own.id_group, message));
+        setResults([{ ...own, message }]);
+        setFeedback(null);
+        setFailure(null);
+        return;
+      }
+      try {
+        const reply = await depsRef.current.groups.find(text);
+        // Only the latest search may fill the list: an older reply that lands later is dropped.
+        if (!live.current || run !== latest.current) return;
+        if (!accepted(reply, [200, 409])) throw apiErrorFrom(reply);
+        setFailure(null);
+        if (reply.status) {
+          setResults(asRecords(reply.result));
+          setFeedback(null);
+        } else {
+          setResults([]);
+          setFeedback(NOTHING_FOUND);
+        }
+      } catch (caught) {
+        if (run === latest.current) await failed(caught);
+      }
+    },
+    [dispatch, failed, ownGroups],
+  );
+
+  useEffect(() => {
+    if (!requested || !focused) return;
+    // A request waits for the host's focus; taking it starts the search at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRequested(false);
+    void search(query);
+  }, [focused, query, requested, search]);
+
+  const edit = useCallback((text: string) => {
+    setQuery(text);
+    if (text.startsWith('#') && text.length < CODE_LENGTH) return;
+    const timer = depsRef.current.timers.setTimeout(() => {
+      timers.current.delete(timer);
+      if (live.current) setRequested(true);
+    }, SEARCH_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const clear = useCallback(() => {
+    setQuery('');
+    setRequested(true);
+  }, []);
+
+  const join = useCallback(
+    async (idGroup: Id) => {
+      const key = String(idGroup);
+      if (joining.current.has(key)) return;
+      joining.current.add(key);
+      try {
+        const reply = await depsRef.current.groups.join({ id_user: userId }, idGroup);
+        if (!accepted(reply, [200, 201])) throw apiErrorFrom(reply);
+        if (!live.current || !reply.status) return;
+        setResults((now) =>
+          now.map((record) =>
+            String(record.id_group) === key ? { ...record, message: SENT } : record,
+          ),
+        );
+        setFeedback(null);
+        setFailure(null);
+        await dispatch(updRequest({ requestGroup: true }));
+        onGroupRequest?.();
+      } catch (caught) {
+        logError(caught);
+        await failed(caught);
+      } finally {
+        joining.current.delete(key);
+      }
+    },
+    [dispatch, failed, onGroupRequest, userId],
+  );
+
+  return {
+    query,
+    results,
+    /** A search has been asked for and not yet started. */
+    requested,
+    feedback,
+    failure,
+    edit,
+    clear,
+    searchNow: () => void search(query),
+    join,
+  };
+}
