@@ -80,24 +80,13 @@ describe('after the whistle', () => {
     return opened;
   }
 
-  /** The ranking of a group, opened by name: no screen leads to it yet. */
-  async function openRanking(page: Page, idGroup: number, group: string) {
-    await page.evaluate(() =>
-      (window as unknown as { __loadGroups: () => Promise<void> }).__loadGroups(),
-    );
-    await waitFor(
-      () => appState<{ user: { groups: { id_group: number }[] } }>(page),
-      (s) => s.user.groups.some((g) => g.id_group === idGroup),
-      'the groups',
-    );
-    await page.evaluate(
-      ([id, name]) =>
-        (window as unknown as { __navigate: (n: string, p: unknown) => void }).__navigate(
-          'grupos_ranking',
-          { idGroup: id, group: name },
-        ),
-      [idGroup, group] as const,
-    );
+  /** The ranking of one of the player's groups, opened from its card in the groups hub. */
+  async function openRanking(page: Page, idGroup: number) {
+    if (!(await isOnTop(page, 'screen-grupos'))) {
+      await page.click('text="Mis Grupos" >> visible=true');
+      await waitOnTop(page, 'screen-grupos');
+    }
+    await page.click(`[data-testid="group-card-${idGroup}"] >> visible=true`);
     await waitOnTop(page, 'screen-grupos_ranking');
   }
 
@@ -214,7 +203,7 @@ describe('after the whistle', () => {
   test('ranking: podium, table and the stage tabs', async () => {
     const { page, errors } = await openHome();
     await clearRequestLog();
-    await openRanking(page, 2, 'La Peña del Viernes');
+    await openRanking(page, 2);
     await shows(page, 'Ranking La Peña del Viernes');
     await page.locator('[data-testid="podium"] >> visible=true').first().waitFor();
     assert.ok((await logged()).includes(GLOBAL_2));
@@ -281,7 +270,7 @@ describe('after the whistle', () => {
     page.on('request', (r) => {
       if (r.method() === 'PATCH') sent.push(r.postData());
     });
-    await openRanking(page, 2, 'La Peña del Viernes');
+    await openRanking(page, 2);
     await page.locator('[data-testid="podium"] >> visible=true').first().waitFor();
     await clearRequestLog();
     await page.click('[data-testid="leave-group"] >> visible=true');
@@ -296,7 +285,7 @@ describe('after the whistle', () => {
     const state = await appState<{ user: { groups: { id_group: number }[] } }>(page);
     assert.ok(!state.user.groups.some((g) => g.id_group === 2));
 
-    await openRanking(page, 1, 'Los Pibes del Barrio');
+    await openRanking(page, 1);
     await page.locator('[data-testid="podium"] >> visible=true').first().waitFor();
     await clearRequestLog();
     await page.click('[data-testid="leave-group"] >> visible=true');
@@ -313,7 +302,7 @@ describe('after the whistle', () => {
   test('a failed ranking load, then Reintentar', async () => {
     const { page, errors } = await openHome();
     await control('fail', { method: 'GET', path: '/vonta/groups/1/ranking/global', status: 500 });
-    await openRanking(page, 1, 'Los Pibes del Barrio');
+    await openRanking(page, 1);
     await shows(page, 'Tuvimos un Problema al cargar');
     await page.click('text="Reintentar" >> visible=true');
     await page.locator('[data-testid="podium"] >> visible=true').first().waitFor();

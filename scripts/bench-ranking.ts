@@ -37,7 +37,7 @@ async function steadyRows(page: Page): Promise<number> {
 
 /**
  * Pads group 1 to 5000 members and group 2 to 500, opens each group's ranking signed in as a
- * member (the groups loaded, then the route opened by name) on a 390×844 page, and counts rows.
+ * member (opened from its card in the groups hub) on a 390×844 page, and counts rows.
  */
 export async function rankingFigures(
   browser: Browser,
@@ -47,7 +47,7 @@ export async function rankingFigures(
 ): Promise<RankingFigures> {
   await control(apiPort, 'members', { groupId: 1, count: 4996 });
   await control(apiPort, 'members', { groupId: 2, count: 494 });
-  const rowsOf = async (idGroup: number, group: string) => {
+  const rowsOf = async (idGroup: number) => {
     const context = await freshContext(browser);
     try {
       const page = await context.newPage();
@@ -61,23 +61,15 @@ export async function rankingFigures(
       await page.waitForSelector('[data-testid="tab-Vonta"]', { timeout: 30000 });
       await page.click('[data-testid="tab-Vonta"]');
       await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 30000 });
-      await page.evaluate(() =>
-        (window as unknown as { __loadGroups: () => Promise<void> }).__loadGroups(),
-      );
-      await page.evaluate(
-        ([id, name]) =>
-          (window as unknown as { __navigate: (n: string, p: unknown) => void }).__navigate(
-            'grupos_ranking',
-            { idGroup: id, group: name },
-          ),
-        [idGroup, group] as const,
-      );
+      await page.click('text="Mis Grupos" >> visible=true');
+      await page.waitForSelector('[data-testid="screen-grupos"]', { timeout: 30000 });
+      await page.click(`[data-testid="group-card-${idGroup}"] >> visible=true`);
       return await steadyRows(page);
     } finally {
       await context.close();
     }
   };
-  const big = await rowsOf(1, 'Los Pibes del Barrio');
-  const small = await rowsOf(2, 'La Peña del Viernes');
+  const big = await rowsOf(1);
+  const small = await rowsOf(2);
   return { ratio: big / small, rows: { big, small } };
 }

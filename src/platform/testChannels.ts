@@ -1,8 +1,7 @@
 import { config } from '../config';
 
 /** The channels a test web build opens on `window` (each declared by its own module). */
-export type TestChannelName =
-  '__appState' | '__push' | '__openLink' | '__analyticsLog' | '__navigate' | '__loadGroups';
+export type TestChannelName = '__appState' | '__push' | '__openLink' | '__analyticsLog';
 
 /**
  * Puts a channel on `window` for the end-to-end tests and benches, only in builds whose setting
