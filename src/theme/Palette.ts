@@ -69,4 +69,20 @@ export const Palette = {
   articleBadge: 'rgba(0, 0, 0, 0.6)',
   /** Ground of an article while its own load runs. */
   articleLoading: '#f1f1f1',
+  /** A streak match's badge by its result: won, drawn, lost. */
+  streakWon: 'rgba(76,175,80,.39)',
+  streakDrawn: 'rgba(255,196,0,.39)',
+  streakLost: 'rgba(255,0,0,.32)',
+  /** The expanded streak's icon for a draw or an unknown result. */
+  streakEven: '#e8c974',
+  /** A match without a score in a streak card. */
+  streakNoScore: '#ccc',
+  /** The team tab's status bar ground on Android. */
+  teamStatusBar: '#c3c3c3',
+  /** The dark label of a settings row. */
+  settingsText: '#3a3a3a',
+  /** The wizard's "Salir". */
+  headerLink: '#007bf7',
+  /** The wizard's tooltip. */
+  tooltip: 'rgba(0,0,0,0.8)',
 } as const;
