@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { TournamentPickerButton } from '../../components/header/TournamentPickerButton';
+import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import { updateStateModalTournaments } from '../../store/stats/actions';
 import { STATS_ROUTES } from './routes/stats';
@@ -33,7 +34,7 @@ const SCREENS: StackScreens<StatsStackParamList> = {
     },
   },
   TeamDetail: {
-    component: RoutePlaceholder,
+    component: TeamDetailScreen,
     options: ({ route }) => ({ title: route.params?.teamFullName ?? '' }),
   },
 };

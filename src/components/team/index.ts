@@ -15,3 +15,4 @@ export { TeamStreakCard } from './TeamStreakCard';
 export type { TeamStreakCardProps } from './TeamStreakCard';
 export { FollowedTeamsStreakList } from './FollowedTeamsStreakList';
 export type { FollowedTeamsStreakListProps } from './FollowedTeamsStreakList';
+export { FOLLOW_PROBLEM } from './followTexts';

@@ -4,7 +4,10 @@ import type { RouteTableOf } from './table';
 export type TeamDetailParams = {
   teamID: number | string;
   teamFullName?: string | null;
+  /** Read by nobody; the page needs none of it. */
   noRecord?: boolean;
+  /** Added by the positions table; the page does not read it. */
+  teamTournamentId?: number | string;
 };
 
 export type StatsStackParamList = {

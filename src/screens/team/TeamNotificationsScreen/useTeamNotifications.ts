@@ -18,7 +18,7 @@ import {
 } from '../../../store/user/actions';
 import type { TeamPreference } from '../../../store/user/models';
 
-export const FOLLOW_PROBLEM = 'No pudimos actualizar tus equipos. Probá de nuevo.';
+export { FOLLOW_PROBLEM } from '../../../components/team/followTexts';
 export const BROWSER_BLOCKED =
   'Tu navegador bloqueó las notificaciones. Podés habilitarlas desde su configuración.';
 
