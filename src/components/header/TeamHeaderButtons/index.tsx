@@ -47,7 +47,7 @@ export function TeamHeaderButtons({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notificaciones"
+        accessibilityLabel={notify ? 'Notificaciones activas' : 'Notificaciones apagadas'}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onBell}

@@ -42,7 +42,9 @@ export function TeamRow({ entry, favourite, onOpen, onStar }: TeamRowProps) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notificaciones"
+          accessibilityLabel={
+            entry.notification ? 'Notificaciones activas' : 'Notificaciones apagadas'
+          }
           onPress={open}
           hitSlop={8}
           style={styles.bell}

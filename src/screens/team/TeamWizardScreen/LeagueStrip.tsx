@@ -25,7 +25,7 @@ export function LeagueStrip({ data, initialIndex, slideChangeFunc }: LeagueStrip
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: framed }}
+            aria-selected={framed}
             onPress={() => slideChangeFunc(item.id_tournament, index)}
             style={styles.league}
             testID={`league-${String(item.id_tournament)}`}
