@@ -64,13 +64,17 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
 
   // The first focus loads; a later focus loads again only after a failed load.
   const loadedOnce = useRef(false);
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
   useFocusEffect(
     useCallback(() => {
-      if (!loadedOnce.current || failed) {
+      if (!loadedOnce.current || failedNow.current) {
         loadedOnce.current = true;
         void retry();
       }
-    }, [failed, retry]),
+    }, [retry]),
   );
 
   // The bell follows the preference entry, also for changes made while the page was away; a
