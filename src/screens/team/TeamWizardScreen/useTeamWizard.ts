@@ -64,6 +64,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const [saveFailed, setSaveFailed] = useState(false);
   const asked = useRef<number | string | null>(null);
   const shownRef = useRef<Shown | null>(null);
+  const failedFor = useRef<number | string | null>(null);
   const mounted = useRef(true);
   const tooltipTimer = useRef<unknown>(null);
   const choices = useRef<Promise<void>>(Promise.resolve());
@@ -111,6 +112,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
         shownRef.current = next;
         setShown(next);
       } else {
+        failedFor.current = tournament;
         setTeamsFailed(true);
         // The strip frames again the league whose teams are on show.
         if (shownRef.current) setSelection(shownRef.current.tournament);
@@ -122,7 +124,12 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const target = selection || store.tournamentSelected;
   useEffect(() => {
     if (!target) return;
-    if (shownRef.current?.tournament === target && asked.current === target) return;
+    if (shownRef.current?.tournament === target) {
+      // Its list is on show already: a reply still out for another league must not replace it.
+      asked.current = target;
+      setLoading(false);
+      return;
+    }
     void loadTeams(target);
   }, [target, loadTeams]);
 
@@ -136,11 +143,12 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   );
 
   const retryTeams = useCallback(() => {
-    const tournament = asked.current ?? target;
+    const tournament = failedFor.current ?? target;
     if (!tournament) return;
-    setSelection(tournament);
     setLoading(true);
-    void loadTeams(tournament);
+    // A change of selection loads through the effect; the same selection is loaded here.
+    if (String(tournament) === String(target)) void loadTeams(tournament);
+    else setSelection(tournament);
   }, [loadTeams, target]);
 
   const patchUserField = useCallback(
