@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { qelApi } from '../../../../api/qelApi';
@@ -155,5 +156,23 @@ describe('TeamNotificationsScreen', () => {
       ),
     ).toBeTruthy();
     expect(deps.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('only reads the permission when the app changes state, and ends its listener', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove };
+    });
+    const deps = fakes();
+    deps.checkPermission = jest.fn(async () => 'denied' as const);
+    const view = await render(deps);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(deps.checkPermission).toHaveBeenCalledTimes(1);
+    expect(deps.openSettings).not.toHaveBeenCalled();
+    expect(view.store.getState().user.fbNotification).toBe(false);
+    await view.unmountAsync();
+    expect(remove).toHaveBeenCalled();
   });
 });
