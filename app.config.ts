@@ -70,6 +70,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-apple-authentication',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Usamos la cámara para tu foto de perfil.',
+          photosPermission: 'Usamos tus fotos para tu foto de perfil.',
+        },
+      ],
       // The Firebase pods are built as static frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

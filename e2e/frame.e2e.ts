@@ -48,12 +48,14 @@ describe('app frame', () => {
     }
     const before = await screenViews(page);
     assert.ok(!before.includes('Startup'), 'the start-up route is recorded, not logged');
-    assert.equal(before[before.length - 1], 'Perfil');
+    // The profile's innermost route is its first top tab.
+    assert.equal(before[before.length - 1], 'Notificaciones');
 
     await page.click('[data-testid="tab-Estadisticas"]');
     await waitOnTop(page, 'screen-Stats');
     const added = (await screenViews(page)).slice(before.length);
-    assert.deepEqual(added, ['Stats']);
+    // The stats screen opens on its first top tab, the deepest route.
+    assert.deepEqual(added, ['Posiciones']);
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });

@@ -57,15 +57,11 @@ async function labelled(page: Page, testId: string, label: string) {
 
 async function openNotificationsTab(page: Page) {
   await page.click('[data-testid="tab-Perfil"]');
-  await page.locator('text="Notificaciones" >> visible=true').first().click();
+  await page.click('[data-testid="profile-tab-Notificaciones"]');
   await byId(page, 'team-notifications').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 const FOLLOW_PROBLEM = 'No pudimos actualizar tus equipos. Probá de nuevo.';
-
-// These go through Perfil's "Notificaciones" tab, which the profile screen places; they run once
-// that tab holds the notification settings (all five pass with it).
-const THROUGH_PROFILE = { skip: 'Perfil has no "Notificaciones" tab yet' };
 
 describe('teams', () => {
   let harness: Harness;
@@ -83,81 +79,76 @@ describe('teams', () => {
     ((await harness.requests()) as Logged[]).filter(filter);
   const line = (r: Logged) => `${r.method} ${r.url}`;
 
-  test(
-    'a follow from the tab and an unfollow from the page keep every other team',
-    THROUGH_PROFILE,
-    async () => {
-      await failNext('GET', '/futbol/users/41/followingteams');
-      const { page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
-      await waitFor(
-        () => logged((r) => r.url === '/futbol/users/41/followingteams' && r.status === 500),
-        (failed) => failed.length === 1,
-        'the failed start-up read of the followed teams',
-      );
+  test('a follow from the tab and an unfollow from the page keep every other team', async () => {
+    await failNext('GET', '/futbol/users/41/followingteams');
+    const { page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
+    await waitFor(
+      () => logged((r) => r.url === '/futbol/users/41/followingteams' && r.status === 500),
+      (failed) => failed.length === 1,
+      'the failed start-up read of the followed teams',
+    );
 
-      await openNotificationsTab(page);
-      await byId(page, 'team-star-120').click();
-      await labelled(page, 'team-star-120', 'Dejar de seguir');
-      const teamRequests = await waitFor(
-        () =>
-          logged(
-            (r) =>
-              r.url === '/futbol/teams/120/stats' ||
-              (r.url === '/futbol/users/41/followingteams' && r.status !== 500),
-          ),
-        (requests) => requests.length >= 3 && requests.every((r) => r.status !== undefined),
-        'the stats, the read and the write',
-      );
-      assert.deepEqual(teamRequests.map(line), [
-        'GET /futbol/teams/120/stats',
-        'GET /futbol/users/41/followingteams',
-        'PUT /futbol/users/41/followingteams',
-      ]);
-      assert.deepEqual(await serverFollows(41), [120, 101, 105, 112]);
+    await openNotificationsTab(page);
+    await byId(page, 'team-star-120').click();
+    await labelled(page, 'team-star-120', 'Dejar de seguir');
+    const teamRequests = await waitFor(
+      () =>
+        logged(
+          (r) =>
+            r.url === '/futbol/teams/120/stats' ||
+            (r.url === '/futbol/users/41/followingteams' && r.status !== 500),
+        ),
+      (requests) => requests.length >= 3 && requests.every((r) => r.status !== undefined),
+      'the stats, the read and the write',
+    );
+    assert.deepEqual(teamRequests.map(line), [
+      'GET /futbol/teams/120/stats',
+      'GET /futbol/users/41/followingteams',
+      'PUT /futbol/users/41/followingteams',
+    ]);
+    assert.deepEqual(await serverFollows(41), [120, 101, 105, 112]);
 
-      await page.click('[data-testid="tab-Equipo"]');
-      await waitOnTop(page, 'screen-FavoriteTeam');
-      for (const [id, name] of [
-        [101, 'Río Bermejo'],
-        [105, 'Barrio Norte'],
-        [112, 'Talleres Oeste'],
-        [120, 'Central Llanura'],
-      ] as const) {
-        const title = byId(page, `streak-title-${id}`);
-        await title.waitFor({ state: 'visible', timeout: 15000 });
-        const shown = (await title.innerText()).replace(/\s+/g, ' ');
-        assert.ok(shown.includes(name) && shown.includes(', últimos partidos'), shown);
-      }
+    await page.click('[data-testid="tab-Equipo"]');
+    await waitOnTop(page, 'screen-FavoriteTeam');
+    for (const [id, name] of [
+      [101, 'Río Bermejo'],
+      [105, 'Barrio Norte'],
+      [112, 'Talleres Oeste'],
+      [120, 'Central Llanura'],
+    ] as const) {
+      const title = byId(page, `streak-title-${id}`);
+      await title.waitFor({ state: 'visible', timeout: 15000 });
+      const shown = (await title.innerText()).replace(/\s+/g, ' ');
+      assert.ok(shown.includes(name) && shown.includes(', últimos partidos'), shown);
+    }
 
-      await byId(page, 'streak-title-105').click();
-      await waitOnTop(page, 'screen-FavoriteTeamDetail');
-      await shows(page, 'Sportivo Barrio Norte');
-      await byId(page, 'stats-block-Liga Profesional').waitFor({ state: 'visible' });
-      const blocks = await page.$$eval('[data-testid^="stats-block-"]', (nodes) =>
-        nodes
-          .filter((node) => (node as HTMLElement).offsetParent !== null)
-          .map((node) => node.getAttribute('data-testid')),
-      );
-      assert.deepEqual(blocks, [
-        'stats-block-Liga Profesional',
-        'stats-block-Local',
-        'stats-block-Visitante',
-      ]);
+    await byId(page, 'streak-title-105').click();
+    await waitOnTop(page, 'screen-FavoriteTeamDetail');
+    await shows(page, 'Sportivo Barrio Norte');
+    await byId(page, 'stats-block-Liga Profesional').waitFor({ state: 'visible' });
+    const blocks = await page.$$eval('[data-testid^="stats-block-"]', (nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => node.getAttribute('data-testid')),
+    );
+    assert.deepEqual(blocks, [
+      'stats-block-Liga Profesional',
+      'stats-block-Local',
+      'stats-block-Visitante',
+    ]);
 
-      const puts = async () =>
-        logged((r) => r.method === 'PUT' && r.url.endsWith('/followingteams'));
-      const before = (await puts()).length;
-      await labelled(page, 'team-star-105', 'Dejar de seguir');
-      await byId(page, 'team-star-105').click();
-      await labelled(page, 'team-star-105', 'Seguir');
-      assert.equal((await puts()).length, before + 1);
-      assert.deepEqual(await serverFollows(41), [101, 112, 120]);
-      assert.deepEqual(errors, []);
-      assert.deepEqual(harness.aborted(), []);
-    },
-  );
+    const puts = async () => logged((r) => r.method === 'PUT' && r.url.endsWith('/followingteams'));
+    const before = (await puts()).length;
+    await labelled(page, 'team-star-105', 'Dejar de seguir');
+    await byId(page, 'team-star-105').click();
+    await labelled(page, 'team-star-105', 'Seguir');
+    assert.equal((await puts()).length, before + 1);
+    assert.deepEqual(await serverFollows(41), [101, 112, 120]);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
 
-  test('two quick follows both land', THROUGH_PROFILE, async () => {
+  test('two quick follows both land', async () => {
     await control('delay', { ms: 400 });
     const { page, errors } = await harness.open('/', { device: DEVICE_TWO_TO_FOLLOW });
     await openNotificationsTab(page);
@@ -183,7 +174,7 @@ describe('teams', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
-  test('a refused follow is put back and says so', THROUGH_PROFILE, async () => {
+  test('a refused follow is put back and says so', async () => {
     const { page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
     await openNotificationsTab(page);
     await labelled(page, 'team-star-120', 'Seguir');
@@ -272,66 +263,61 @@ describe('teams', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
-  test(
-    'notification settings: rows, a team sheet, a refused change and the permission',
-    THROUGH_PROFILE,
-    async () => {
-      const { context, page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
-      await context.grantPermissions(['notifications']);
-      await page.reload();
-      await openNotificationsTab(page);
-      await shows(page, 'Cambiar equipo favorito');
-      const rows = await page.$$eval('[data-testid^="team-row-"]', (nodes) =>
-        nodes
-          .filter((node) => (node as HTMLElement).offsetParent !== null)
-          .map((node) => node.getAttribute('data-testid')),
-      );
-      assert.deepEqual(rows, ['team-row-101', 'team-row-105', 'team-row-112', 'team-row-120']);
-      assert.equal(await page.locator('[data-testid="team-star-101"] >> visible=true').count(), 0);
-      await labelled(page, 'team-star-120', 'Seguir');
-      await labelled(page, 'team-bell-120', 'Notificaciones activas');
-      await labelled(page, 'team-bell-105', 'Notificaciones apagadas');
+  test('notification settings: rows, a team sheet, a refused change and the permission', async () => {
+    const { context, page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
+    await context.grantPermissions(['notifications']);
+    await page.reload();
+    await openNotificationsTab(page);
+    await shows(page, 'Cambiar equipo favorito');
+    const rows = await page.$$eval('[data-testid^="team-row-"]', (nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => node.getAttribute('data-testid')),
+    );
+    assert.deepEqual(rows, ['team-row-101', 'team-row-105', 'team-row-112', 'team-row-120']);
+    assert.equal(await page.locator('[data-testid="team-star-101"] >> visible=true').count(), 0);
+    await labelled(page, 'team-star-120', 'Seguir');
+    await labelled(page, 'team-bell-120', 'Notificaciones activas');
+    await labelled(page, 'team-bell-105', 'Notificaciones apagadas');
 
-      await byId(page, 'team-bell-105').click();
-      await shows(page, 'Notificaciones Barrio Norte');
-      for (const kind of [
-        'Inicio del partido',
-        'Goles',
-        'Tarjetas rojas',
-        'Fin del partido',
-        'Formaciones confirmadas',
-      ])
-        await shows(page, kind);
-      await byId(page, 'notification-switch-2').click();
-      await waitFor(
-        () => logged((r) => r.method === 'PUT' && r.url === '/futbol/users/41/105/notifications'),
-        (list) => list.length === 1 && list[0].status === 200,
-        'the saved kinds',
-      );
-      await labelled(page, 'team-bell-105', 'Notificaciones activas');
+    await byId(page, 'team-bell-105').click();
+    await shows(page, 'Notificaciones Barrio Norte');
+    for (const kind of [
+      'Inicio del partido',
+      'Goles',
+      'Tarjetas rojas',
+      'Fin del partido',
+      'Formaciones confirmadas',
+    ])
+      await shows(page, kind);
+    await byId(page, 'notification-switch-2').click();
+    await waitFor(
+      () => logged((r) => r.method === 'PUT' && r.url === '/futbol/users/41/105/notifications'),
+      (list) => list.length === 1 && list[0].status === 200,
+      'the saved kinds',
+    );
+    await labelled(page, 'team-bell-105', 'Notificaciones activas');
 
-      await failNext('PUT', '/futbol/users/41/105/notifications');
-      await byId(page, 'notification-switch-3').click();
-      await shows(page, 'No pudimos guardar el cambio. Probá de nuevo.');
-      const kinds = await fetch(`${API}/futbol/users/41/105/notifications`, { headers: QEL });
-      const options = ((await kinds.json()) as { result: { id: number; activo: boolean }[] })
-        .result;
-      assert.deepEqual(
-        options.filter((o) => o.activo).map((o) => o.id),
-        [2],
-      );
+    await failNext('PUT', '/futbol/users/41/105/notifications');
+    await byId(page, 'notification-switch-3').click();
+    await shows(page, 'No pudimos guardar el cambio. Probá de nuevo.');
+    const kinds = await fetch(`${API}/futbol/users/41/105/notifications`, { headers: QEL });
+    const options = ((await kinds.json()) as { result: { id: number; activo: boolean }[] }).result;
+    assert.deepEqual(
+      options.filter((o) => o.activo).map((o) => o.id),
+      [2],
+    );
 
-      const fresh = await harness.open('/', { device: DEVICE_WITH_TEAM });
-      await openNotificationsTab(fresh.page);
-      await shows(
-        fresh.page,
-        'Recuerda que debes tener las notificaciones en tu telefono activas para QEL.',
-      );
-      await fresh.context.grantPermissions(['notifications']);
-      await byId(fresh.page, 'activate-notifications').click();
-      await shows(fresh.page, 'Cambiar equipo favorito');
-      assert.deepEqual([...errors, ...fresh.errors], []);
-      assert.deepEqual(harness.aborted(), []);
-    },
-  );
+    const fresh = await harness.open('/', { device: DEVICE_WITH_TEAM });
+    await openNotificationsTab(fresh.page);
+    await shows(
+      fresh.page,
+      'Recuerda que debes tener las notificaciones en tu telefono activas para QEL.',
+    );
+    await fresh.context.grantPermissions(['notifications']);
+    await byId(fresh.page, 'activate-notifications').click();
+    await shows(fresh.page, 'Cambiar equipo favorito');
+    assert.deepEqual([...errors, ...fresh.errors], []);
+    assert.deepEqual(harness.aborted(), []);
+  });
 });

@@ -51,3 +51,5 @@ jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/ale
 jest.mock('../src/platform/ads', () => jest.requireActual('../src/platform/ads/index.web'));
 // Screens copy through the adapter; tests read what was copied from this fake.
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+// The picker needs a device; screens take it as a dependency, and this fake answers a cancel.
+jest.mock('../src/platform/imagePicker', () => ({ pickAvatar: jest.fn(async () => null) }));

@@ -11,6 +11,7 @@ import { freshContext, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { articleListFigures, type ArticleListFigures } from './bench-articles';
 import { keystrokeFigures, type KeystrokeFigures } from './bench-keystrokes';
+import { rankingFigures, type RankingFigures } from './bench-ranking';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -134,6 +135,7 @@ async function main() {
   const delayedSignIns: number[] = [];
   let keystrokes: KeystrokeFigures | undefined;
   let articleList: ArticleListFigures | undefined;
+  let ranking: RankingFigures | undefined;
   const setDelay = (ms: number) =>
     fetch(`http://localhost:${API_PORT}/__test__/delay`, {
       method: 'POST',
@@ -153,6 +155,8 @@ async function main() {
     keystrokes = await keystrokeFigures(browser, probe.url, API_PORT, SIGN_IN);
     await fetch(`http://localhost:${API_PORT}/__test__/reset`, { method: 'POST' });
     articleList = await articleListFigures(browser, web.url, API_PORT);
+    await fetch(`http://localhost:${API_PORT}/__test__/reset`, { method: 'POST' });
+    ranking = await rankingFigures(browser, web.url, API_PORT, await signInAt(API_PORT));
   } finally {
     await browser.close();
     await probe.close();
@@ -199,6 +203,23 @@ async function main() {
       `  JS heap after a collection, 10 pages / 1 page: ${articleList.heapRatio.toFixed(2)} (goal <= 1.2)`,
     );
   }
+  if (ranking) {
+    console.log(
+      `  ranking rows mounted, 5000 members / 500 members: ${ranking.ratio.toFixed(2)} ` +
+        `(${ranking.rows.big} / ${ranking.rows.small}; goal <= 1.1)`,
+    );
+  }
+}
+
+/** A game session of the bench's player, as the app stores it. */
+async function signInAt(port: number): Promise<{ token: string; user: { id: number } }> {
+  const basic = Buffer.from(`${SIGN_IN.email}:${SIGN_IN.password}`, 'utf8').toString('base64');
+  const reply = await fetch(`http://localhost:${port}/vonta//auth/sign-in`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apiKeyToken: '0'.repeat(64), rememberMe: true, method: 'Email' }),
+  });
+  return ((await reply.json()) as { result: { token: string; user: { id: number } } }).result;
 }
 
 main().catch((error) => {

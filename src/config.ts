@@ -24,6 +24,7 @@ const env = {
   youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   adUnitIos: process.env.EXPO_PUBLIC_AD_UNIT_IOS,
   adUnitAndroid: process.env.EXPO_PUBLIC_AD_UNIT_ANDROID,
+  instagramHandle: process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE,
 };
 
 const LOCAL = 'http://localhost:3000';
@@ -105,6 +106,8 @@ export const config = {
    */
   adUnitIos: env.adUnitIos?.trim() ?? '',
   adUnitAndroid: env.adUnitAndroid?.trim() ?? '',
+  /** The product's Instagram account, as the ID card names it (an at sign and the name). */
+  instagramHandle: pick(env.instagramHandle, '@qel.futbol'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -216,6 +216,42 @@ describe('test controls and cross-origin access', () => {
   });
 });
 
+describe('added group members', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = server();
+  });
+  after(() => app.close());
+
+  test('pad a group ranking with accepted members at 0 points, until a reset', async () => {
+    const hincha = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    const ranking = async () =>
+      (await app.inject({ url: '/vonta//groups/2/ranking/global', headers: hincha })).json()
+        .result as { username: string; points: number }[];
+    const seeded = await ranking();
+    const add = (body: unknown) =>
+      app.inject({ method: 'POST', url: '/__test__/members', payload: body as object });
+
+    const added = await add({ groupId: 2, count: 494 });
+    assert.equal(added.statusCode, 200);
+    assert.equal(added.json().members, 500);
+    const padded = await ranking();
+    assert.equal(padded.length, 500);
+    assert.deepEqual(padded.slice(0, seeded.length), seeded);
+    assert.ok(padded.slice(seeded.length).every((m) => m.points === 0));
+
+    for (const refused of [{ groupId: 2 }, { groupId: 2, count: 0 }, { count: 3 }]) {
+      assert.equal((await add(refused)).statusCode, 400, JSON.stringify(refused));
+    }
+    assert.equal((await add({ groupId: 999, count: 1 })).statusCode, 404);
+
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    const again = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    const reply = await app.inject({ url: '/vonta//groups/2/ranking/global', headers: again });
+    assert.equal(reply.json().result.length, seeded.length);
+  });
+});
+
 describe('seeded and listed waits', () => {
   const draw = (next: () => number, count: number) => Array.from({ length: count }, next);
 

@@ -58,6 +58,23 @@ describe('football data server', () => {
     assert.equal(match.notification, true);
   });
 
+  test('the cup group rows carry their own group as their stage title', async () => {
+    const reply = await app.inject({ url: '/futbol/tournaments/27/positions/', headers: QEL });
+    const groups = reply.json().result.positions[0].data as {
+      nombre: string;
+      equipos: { fase: string }[];
+    }[];
+    assert.deepEqual(
+      groups.map((g) => [g.nombre, [...new Set(g.equipos.map((team) => team.fase))]]),
+      [
+        ['Grupo A', ['Grupo A']],
+        ['Grupo B', ['Grupo B']],
+        ['Grupo C', ['Grupo C']],
+        ['Grupo D', ['Grupo D']],
+      ],
+    );
+  });
+
   test('following teams replaces the list, and the preferences and streaks follow it', async () => {
     const put = await app.inject({
       method: 'PUT',
@@ -84,6 +101,34 @@ describe('football data server', () => {
       payload: { equipos: [{ id_equipo: 9999 }] },
     });
     assert.equal(bad.statusCode, 400);
+  });
+
+  test('lists every upload with its type and the size its header tells', async () => {
+    // A JPEG's start, an APP0 segment, then a baseline frame of 500 × 400.
+    const jpeg = Buffer.from(
+      'ffd8ffe000104a46494600010100000100010000ffc0001108019001f403012200021101031101',
+      'hex',
+    );
+    const reply = await app.inject({
+      method: 'PATCH',
+      url: '/futbol/users/1/avatar',
+      headers: { ...QEL, 'content-type': 'multipart/form-data; boundary=XyZ' },
+      payload: Buffer.concat([
+        Buffer.from(
+          '--XyZ\r\nContent-Disposition: form-data; name="image_avatar"; filename="avatar.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+        ),
+        jpeg,
+        Buffer.from('\r\n--XyZ--\r\n'),
+      ]),
+    });
+    assert.equal(reply.json().statusCode, 200);
+    const listed = (await app.inject({ url: '/__test__/uploads' })).json();
+    assert.deepEqual(listed.at(-1), {
+      name: new URL(reply.json().result.avatar as string).pathname.split('/').pop(),
+      type: 'image/jpeg',
+      width: 500,
+      height: 400,
+    });
   });
 
   test('uploads an avatar as multipart and serves it back; a part that is no picture is refused', async () => {

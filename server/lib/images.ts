@@ -91,6 +91,42 @@ export function photoPng(seed: number): Buffer {
   ]);
 }
 
+/** Width and height of a JPEG, from its first start-of-frame segment. */
+function jpegSize(data: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < data.length) {
+    if (data[at] !== 0xff) return undefined;
+    const marker = data[at + 1];
+    const length = data.readUInt16BE(at + 2);
+    // SOF0-SOF15, leaving out DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
+}
+
+/** Width and height told by a picture's header; undefined where it cannot be read. */
+function imageSize(data: Buffer, type: string): { width: number; height: number } | undefined {
+  if (type === 'image/png' && data.length >= 24) {
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (type === 'image/gif' && data.length >= 10) {
+    return { width: data.readUInt16LE(6), height: data.readUInt16LE(8) };
+  }
+  if (type === 'image/jpeg') return jpegSize(data);
+  return undefined;
+}
+
+/** The picture's type and, where its header tells it, its size; undefined when it is no picture. */
+export function sniffImageWithSize(
+  data: Buffer,
+): { type: string; ext: string; width?: number; height?: number } | undefined {
+  const image = sniffImage(data);
+  return image ? { ...image, ...imageSize(data, image.type) } : undefined;
+}
+
 /** The picture type told by the first bytes; undefined when it is not a known picture. */
 export function sniffImage(data: Buffer): { type: string; ext: string } | undefined {
   if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)

@@ -1,5 +1,5 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path, injected failures, closing a match and added articles.
+// on one path, injected failures, closing a match, added articles and added group members.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, idOf, wholeOf } from '../http/bodies';
@@ -14,6 +14,7 @@ import {
 } from '../http/controls';
 import type { Controls } from '../http/controls';
 import { testArticleRoutes } from './testArticles';
+import { testMemberRoutes } from './testMembers';
 
 const METHODS = ['*', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_WAIT_MS = 60_000;
@@ -57,6 +58,16 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
   });
 
   app.get(`${TEST_PREFIX}/requests`, async () => controls.log);
+
+  // What was uploaded, so a test can check the picture the app sent (its type and size).
+  app.get(`${TEST_PREFIX}/uploads`, async () =>
+    [...ctx.state.uploads].map(([name, upload]) => ({
+      name,
+      type: upload.type,
+      width: upload.width ?? null,
+      height: upload.height ?? null,
+    })),
+  );
 
   app.delete(`${TEST_PREFIX}/requests`, async () => {
     controls.log = [];
@@ -137,4 +148,5 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
   });
 
   testArticleRoutes(app, ctx);
+  testMemberRoutes(app, ctx);
 }

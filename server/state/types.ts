@@ -103,6 +103,9 @@ export interface Device {
 export interface Upload {
   type: string;
   data: Buffer;
+  /** As the picture's header tells them; absent where it cannot be read. */
+  width?: number;
+  height?: number;
 }
 
 export type ContentBlock = Record<string, unknown> & { type: string };

@@ -3,10 +3,14 @@ import { useMemo } from 'react';
 
 import { analytics as platformAnalytics } from '../platform/analytics';
 import type { AnalyticsAdapter } from '../platform/analytics/types';
-import { navigationRef } from '../services/NavigationService';
+import { openNavigateChannel } from '../platform/gameChannels';
+import { navigate, navigationRef } from '../services/NavigationService';
 import { linking } from './navigation/linking';
 import RootStack from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenViews';
+
+// A test build opens routes by name through the navigation service.
+openNavigateChannel(navigate);
 
 interface Props {
   analytics?: AnalyticsAdapter;

@@ -7,6 +7,8 @@ export interface OwnLoad<Args extends unknown[] = []> {
   pending: boolean;
   /** The latest run has ended and failed. */
   failed: boolean;
+  /** A run has ended and none is under way: false before the first run ends. */
+  settled: boolean;
   /**
    * Runs the load, the first time or again, with the arguments given; answers its outcome.
    * Stable across renders.
@@ -23,7 +25,7 @@ export interface OwnLoad<Args extends unknown[] = []> {
 export function useOwnLoad<Args extends unknown[] = []>(
   load: (...args: Args) => Promise<LoadOutcome>,
 ): OwnLoad<Args> {
-  const [state, setState] = useState({ pending: false, failed: false });
+  const [state, setState] = useState({ pending: false, failed: false, settled: false });
   const latestLoad = useRef(load);
   const latestRun = useRef(0);
   const mounted = useRef(true);
@@ -42,7 +44,7 @@ export function useOwnLoad<Args extends unknown[] = []>(
   const retry = useCallback(async (...args: Args): Promise<LoadOutcome> => {
     latestRun.current += 1;
     const run = latestRun.current;
-    setState((now) => (now.pending ? now : { ...now, pending: true }));
+    setState((now) => (now.pending ? now : { ...now, pending: true, settled: false }));
     let outcome: LoadOutcome;
     try {
       outcome = await latestLoad.current(...args);
@@ -51,10 +53,10 @@ export function useOwnLoad<Args extends unknown[] = []>(
       outcome = 'failed';
     }
     if (mounted.current && run === latestRun.current) {
-      setState({ pending: false, failed: outcome === 'failed' });
+      setState({ pending: false, failed: outcome === 'failed', settled: true });
     }
     return outcome;
   }, []);
 
-  return { pending: state.pending, failed: state.failed, retry };
+  return { pending: state.pending, failed: state.failed, settled: state.settled, retry };
 }

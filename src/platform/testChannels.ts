@@ -1,7 +1,8 @@
 import { config } from '../config';
 
 /** The channels a test web build opens on `window` (each declared by its own module). */
-export type TestChannelName = '__appState' | '__push' | '__openLink' | '__analyticsLog';
+export type TestChannelName =
+  '__appState' | '__push' | '__openLink' | '__analyticsLog' | '__navigate' | '__loadGroups';
 
 /**
  * Puts a channel on `window` for the end-to-end tests and benches, only in builds whose setting

@@ -1,11 +1,12 @@
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { openGroupsLoadChannel } from '../platform/gameChannels';
 import { exposeState } from '../platform/stateProbe';
 import { setSignOut } from '../services/errorHandler';
 import { rootReducer, type RootState } from './rootReducer';
 import { setStore } from './storeHolder';
-import { logout } from './user/actions';
+import { getUserGroups, logout } from './user/actions';
 
 export type { AppDispatch, AppThunk, GetState, RootState } from './thunk';
 
@@ -18,3 +19,5 @@ setStore(store);
 // The shared failure path ends the game session on a refused token through this store.
 setSignOut(() => logout());
 exposeState(store);
+// Until a screen loads the groups, a test build loads them through this channel.
+openGroupsLoadChannel(() => store.dispatch(getUserGroups()));

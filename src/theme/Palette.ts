@@ -31,6 +31,18 @@ export const Palette = {
   fieldLabelMuted: 'rgba(0,0,0,0.5)',
   /** The failure text under the sign-in form. */
   signInFailure: '#ff1744',
+  /** The result strip of the account pages: a refusal or failure (a success is Colors.success). */
+  dangerBanner: '#ff9800',
+  /** The profile header: its gradient, top to bottom, and the ground behind the picture. */
+  profileHeader: ['#1a508c', '#082346'],
+  avatarGround: '#7d7c7c',
+  /** The status bar's ground over the profile on Android. */
+  profileStatusBar: '#0c61a0',
+  /** The ID card's page, and its copy button. */
+  idCardPage: '#fafafa',
+  copyButton: '#03A9F4',
+  /** The round ground of the password row's lock. */
+  lockCircle: '#e1f5fe',
   /** The social sign-in buttons. */
   googleButton: '#f4403c',
   facebookButton: '#0075e7',
@@ -69,14 +81,38 @@ export const Palette = {
   articleBadge: 'rgba(0, 0, 0, 0.6)',
   /** Ground of an article while its own load runs. */
   articleLoading: '#f1f1f1',
-  /** A streak match's badge by its result: won, drawn, lost. */
+  /** The drawn-matches column of a positions table. */
+  drawnMark: '#ff9800',
+  /** The lines between the rows of a stats table. */
+  tableLine: '#e6e6e6',
+  /** Fade over the stadium picture of the match pages, from its top to black. */
+  stadiumFade: ['rgba(0,0,0,0)', '#000'],
+  /** Movement of a team's place: climbed, dropped. */
+  placeUp: 'green',
+  placeDown: 'red',
+  /** Badge of a recent match by its outcome: won, drawn, lost. */
   streakWon: 'rgba(76,175,80,.39)',
   streakDrawn: 'rgba(255,196,0,.39)',
   streakLost: 'rgba(255,0,0,.32)',
-  /** The expanded streak's icon for a draw or an unknown result. */
-  streakEven: '#e8c974',
-  /** A match without a score in a streak card. */
-  streakNoScore: '#ccc',
+  /** Icon of a drawn (or unknown) recent match in the detailed streak. */
+  streakDrawIcon: '#e8c974',
+  /** A recent match without a score. */
+  noScore: '#ccc',
+  /** Card of one group's forecasts, and the shade of its odd rows. */
+  groupCard: '#1f1f1f',
+  oddRowShade: 'rgba(0, 0, 0, .45)',
+  /** Panel under the group forecasts, and the group ranking's tab bars. */
+  darkPanel: 'rgba(0, 0, 0, .8)',
+  /** A ranking tab that is not the active one. */
+  inactiveRankingTab: 'gray',
+  /** A ranking row from the fourth place on. */
+  rankingRow: '#00000073',
+  /** The button that leaves a group. */
+  leaveButton: '#F44336',
+  /** The podium's blocks: silver, gold and bronze, their gradient stops in order. */
+  podiumSilver: ['#f5f6f6', '#dbdce2', '#b8bac6', '#f5f6f6'],
+  podiumGold: ['#fedb37', '#fdb931', '#9f7928', '#8a6e2f'],
+  podiumBronze: ['#772f1a', '#f2a65a', '#c56606', '#7b6421'],
   /** The team tab's status bar ground on Android. */
   teamStatusBar: '#c3c3c3',
   /** The dark label of a settings row. */

@@ -19,6 +19,10 @@ export const Spacing = {
   appleButtonHeight: 45,
   /** Height of one forecast card row: the list lays its rows out at it without measuring. */
   forecastRow: 197,
+  /** Height of one positions-table line (header, group title or team): offsets are worked out at it. */
+  positionsRow: 40,
+  /** Height of one stage-fixture match row: the list lays its rows out at it without measuring. */
+  fixtureRow: 97,
   /** Height of one article row: the list lays its rows out at it without measuring. */
   articleRow: 100,
   /** The picture box of an article row. */

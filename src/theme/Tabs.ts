@@ -42,6 +42,19 @@ export const Tabs = {
     tabBarIndicatorStyle: { backgroundColor: Palette.darkBackground, height: 47 },
     tabBarScrollEnabled: true,
   } satisfies MaterialTopTabNavigationOptions,
+  /**
+   * The group ranking's two rows on their dark bar (spread over the fixed-width look, with the
+   * width added by src/components/tabs/).
+   */
+  rankingBarOptions: {
+    tabBarStyle: { backgroundColor: Palette.darkPanel },
+    tabBarActiveTintColor: Colors.secondary,
+    tabBarInactiveTintColor: Palette.inactiveRankingTab,
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: Typography.size.small },
+    tabBarIndicatorStyle: { backgroundColor: Colors.secondary },
+    tabBarScrollEnabled: true,
+    lazy: true,
+  } satisfies MaterialTopTabNavigationOptions,
   /** The game tab's brand picture: its box and picture per platform, and its focus shadow. */
   brandIcon: {
     android: { box: 30, picture: { width: 25, height: 25 } },

@@ -5,6 +5,10 @@ export const Typography = {
     medium: 14,
     big: 16,
     bigger: 18,
+    /** A group's name over its table. */
+    groupTitle: 15,
+    /** Scores and names on the match pages and the podium. */
+    large: 20,
     extraBig: 22,
     overSized: 30,
   },

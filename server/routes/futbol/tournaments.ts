@@ -49,7 +49,8 @@ function cupPositions(state: State, t: TournamentFixture): Record<string, unknow
     equipos: standings(matches, group.teamIds, (m) => m.stage === 1).map((row, i) => ({
       ...positionRow(state, state.teams.get(row.teamId)!, i + 1, row, group.name),
       tournamentId: t.id,
-      fase: 'Fase de Grupos',
+      // Each group's own title over its table.
+      fase: group.name,
     })),
   }));
   const rounds = (t.headers ?? []).slice(1).map((name, k) => ({

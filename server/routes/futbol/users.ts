@@ -5,7 +5,7 @@ import { NOTIFICATION_KINDS } from '../../fixtures/devices';
 import { fieldsOf, idOf, textOf, wholeOf } from '../../http/bodies';
 import type { Ctx } from '../../http/context';
 import { ok, refuse } from '../../http/replies';
-import { sniffImage } from '../../lib/images';
+import { sniffImageWithSize } from '../../lib/images';
 import { parseMultipart } from '../../lib/multipart';
 import type { Device } from '../../state/types';
 import { deviceRecord, notificationOptions, streakOf, teamIdentity } from '../../views/football';
@@ -190,10 +190,15 @@ export function footballUserRoutes(app: FastifyInstance, ctx: Ctx): void {
       parts?.find((p) => p.name === 'image_avatar') ?? parts?.find((p) => p.filename !== undefined);
     if (!part || part.data.length === 0)
       return refuse(reply, 400, 'Falta la imagen (image_avatar)');
-    const image = sniffImage(part.data);
+    const image = sniffImageWithSize(part.data);
     if (!image) return refuse(reply, 415, 'El archivo no es una imagen');
     const name = `avatar-${id}-${ctx.state.next.upload++}.${image.ext}`;
-    ctx.state.uploads.set(name, { type: image.type, data: Buffer.from(part.data) });
+    ctx.state.uploads.set(name, {
+      type: image.type,
+      data: Buffer.from(part.data),
+      width: image.width,
+      height: image.height,
+    });
     const avatar = `${ctx.state.origin}/cdn/subidas/${name}`;
     if (gameUser) gameUser.avatar = avatar;
     else if (device) device.avatar = avatar;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import StatsScreen from '../../screens/stats/StatsScreen';
 import { TournamentPickerButton } from '../../components/header/TournamentPickerButton';
 import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
@@ -26,7 +26,7 @@ function StatsTournamentButton() {
 
 const SCREENS: StackScreens<StatsStackParamList> = {
   Stats: {
-    component: RoutePlaceholder,
+    component: StatsScreen,
     options: {
       title: 'Estadísticas',
       headerBackVisible: false,

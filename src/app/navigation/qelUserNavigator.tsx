@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import ProfileScreen from '../../screens/account/ProfileScreen';
+import ProfileTabs from './ProfileTabs';
 import { USER_ROUTES } from './routes/user';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -8,8 +9,17 @@ import type { UserStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
+// The screen lays the header over its tabs; the tabs are a navigator of this layer.
+function ProfileRoute() {
+  return (
+    <ProfileScreen>
+      <ProfileTabs />
+    </ProfileScreen>
+  );
+}
+
 const SCREENS: StackScreens<UserStackParamList> = {
-  Perfil: { component: RoutePlaceholder },
+  Perfil: { component: ProfileRoute },
 };
 
 function QelUserNavigator() {

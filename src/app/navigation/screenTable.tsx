@@ -2,6 +2,10 @@ import type {
   BottomTabNavigationOptions,
   BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
+import type {
+  MaterialTopTabNavigationOptions,
+  MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
@@ -33,6 +37,14 @@ export type TabScreens<ParamList extends ParamListBase> = {
   };
 };
 
+/** The same for top tabs. */
+export type TopTabScreens<ParamList extends ParamListBase> = {
+  readonly [Name in keyof ParamList & string]: {
+    component: ComponentType<MaterialTopTabScreenProps<ParamList, Name>>;
+    options?: Options<ParamList, Name, MaterialTopTabNavigationOptions>;
+  };
+};
+
 // What any navigator's Screen takes, seen from here: the tables above hold the real types.
 type LooseScreen = ComponentType<{
   name: string;
@@ -44,7 +56,7 @@ type LooseScreen = ComponentType<{
 export function screensOf<ParamList extends ParamListBase>(
   Screen: unknown,
   routes: RouteTableOf<ParamList>,
-  screens: StackScreens<ParamList> | TabScreens<ParamList>,
+  screens: StackScreens<ParamList> | TabScreens<ParamList> | TopTabScreens<ParamList>,
 ): ReactElement[] {
   const Item = Screen as LooseScreen;
   return Object.keys(routes).map((name) => {

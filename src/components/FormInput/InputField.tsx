@@ -32,6 +32,7 @@ export function InputField(props: InputFieldProps) {
     iconLeft,
     iconRight,
     onInputChange: _onInputChange,
+    sanitize: _sanitize,
     labelColor,
     textColor,
     fieldRef,

@@ -20,6 +20,11 @@ export interface ValidatedInputProps
   editable?: boolean;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
+  /**
+   * Turns the typed text into the field's value before it is kept, checked and reported, so the
+   * field shows what will be sent.
+   */
+  sanitize?: (text: string) => string;
   /** Called once for every change of the text, valid or not. */
   onInputChange?: (id: string, text: string, valid: boolean) => void;
 }

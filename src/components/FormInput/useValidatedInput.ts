@@ -6,7 +6,7 @@ import { validate } from './validate';
 
 /** The input's own text, validity and touched mark, and the handlers that change them. */
 export function useValidatedInput(props: ValidatedInputProps) {
-  const { id, initialValue, initiallyValid, errorText, touched, onInputChange } = props;
+  const { id, initialValue, initiallyValid, errorText, touched, sanitize, onInputChange } = props;
   const [state, dispatch] = useReducer(inputReducer, undefined, () => ({
     value: initialValue ?? '',
     isValid: initiallyValid ?? false,
@@ -14,7 +14,8 @@ export function useValidatedInput(props: ValidatedInputProps) {
   }));
 
   // The rules (newPassword too) are read at each change of this field's own text only.
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = sanitize ? sanitize(typed) : typed;
     const isValid = validate(text, props);
     dispatch({ type: INPUT_CHANGE, value: text, isValid, touched: touched ?? false });
     onInputChange?.(id, text, isValid);

@@ -24,7 +24,7 @@ describe('useOwnLoad', () => {
   it('is pending while a run is under way, then tells whether it failed', async () => {
     const { load, runs } = heldLoad();
     const { result } = await renderHookAsync(() => useOwnLoad(load));
-    expect(result.current).toMatchObject({ pending: false, failed: false });
+    expect(result.current).toMatchObject({ pending: false, failed: false, settled: false });
 
     let answer: Promise<LoadOutcome> | undefined;
     await act(async () => {
@@ -32,14 +32,14 @@ describe('useOwnLoad', () => {
     });
     expect(result.current).toMatchObject({ pending: true, failed: false });
     await runs[0].end('failed');
-    expect(result.current).toMatchObject({ pending: false, failed: true });
+    expect(result.current).toMatchObject({ pending: false, failed: true, settled: true });
     await expect(answer).resolves.toBe('failed');
 
     // A retry that loads clears the failure.
     await act(async () => void result.current.retry());
-    expect(result.current).toMatchObject({ pending: true, failed: true });
+    expect(result.current).toMatchObject({ pending: true, failed: true, settled: false });
     await runs[1].end('loaded');
-    expect(result.current).toMatchObject({ pending: false, failed: false });
+    expect(result.current).toMatchObject({ pending: false, failed: false, settled: true });
   });
 
   it('runs the latest load with the arguments given, through the same retry', async () => {

@@ -1,15 +1,20 @@
 import { analytics, openAnalyticsLog } from '../analytics/index.web';
+import { openGroupsLoadChannel, openNavigateChannel } from '../gameChannels/index.web';
 import { addLinkListener, openLinkChannel } from '../links/index.web';
 import { openPushChannel } from '../push/index.web';
 import { exposeState } from '../stateProbe/index.web';
 import type { TestChannelName } from '../testChannels';
 
 const state = { user: { isLoggedIn: false } };
+const navigated = jest.fn();
+const loadGroups = jest.fn(async () => undefined);
 const opens: [TestChannelName, (enabled: boolean) => boolean][] = [
   ['__appState', (enabled) => exposeState({ getState: () => state }, enabled)],
   ['__push', openPushChannel],
   ['__openLink', openLinkChannel],
   ['__analyticsLog', openAnalyticsLog],
+  ['__navigate', (enabled) => openNavigateChannel(navigated, enabled)],
+  ['__loadGroups', (enabled) => openGroupsLoadChannel(loadGroups, enabled)],
 ];
 const names = opens.map(([name]) => name);
 
@@ -49,5 +54,14 @@ describe('test channels on the page', () => {
       screen_name: 'Articles',
     });
     stop();
+  });
+
+  it('once open, a route opens by name and the groups load', async () => {
+    openNavigateChannel(navigated, true);
+    openGroupsLoadChannel(loadGroups, true);
+    window.__navigate?.('grupos_ranking', { idGroup: 2 });
+    await window.__loadGroups?.();
+    expect(navigated).toHaveBeenCalledWith('grupos_ranking', { idGroup: 2 });
+    expect(loadGroups).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,10 @@ import type { VontaStackParamList } from '../../app/navigation/types';
 import RoutePlaceholder from '../../components/RoutePlaceholder';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
+import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
+import ForecastGroupScreen from './ForecastGroupScreen';
+import ForecastHelpScreen from './ForecastHelpScreen';
+import GroupRankingScreen from './GroupRankingScreen';
 import HelpScreen from './HelpScreen';
 import TournamentForecastScreen from './TournamentForecastScreen';
 import TournamentsScreen from './TournamentsScreen';
@@ -36,7 +40,7 @@ const paramTitle = (params: { title?: string | null } | undefined) => text(param
 const SCREENS: StackScreens<VontaStackParamList> = {
   Auth: { component: VontaAuthScreen, options: titled('Iniciar sesión', signInLook) },
   forgot_password: {
-    component: RoutePlaceholder,
+    component: ForgotPasswordScreen,
     options: titled('Recuperar contraseña', blackHeader),
   },
   create_account: {
@@ -51,11 +55,11 @@ const SCREENS: StackScreens<VontaStackParamList> = {
     options: ({ route }) => titled(paramTitle(route.params) || 'Pronostico'),
   },
   pronosticos_ayuda: {
-    component: RoutePlaceholder,
+    component: ForecastHelpScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   pronosticos_grupales: {
-    component: RoutePlaceholder,
+    component: ForecastGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   ayuda: { component: HelpScreen, options: titled('Ayuda') },
@@ -66,7 +70,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   grupos_busqueda: { component: RoutePlaceholder, options: titled('Búsqueda') },
   grupos_creacion: { component: RoutePlaceholder, options: titled('') },
   grupos_ranking: {
-    component: RoutePlaceholder,
+    component: GroupRankingScreen,
     options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
   },
   wizard: { component: RoutePlaceholder, options: titled('Wizard') },

@@ -3,7 +3,13 @@ import { validationHandleError } from '../../services/errorHandler';
 
 /** Everything the stats actions reach outside the store; tests pass fakes. */
 export interface StatsDeps {
-  qel: { tournaments: Pick<QelApi['tournaments'], 'getTournaments'> };
+  qel: {
+    tournaments: Pick<QelApi['tournaments'], 'getTournaments'>;
+    positions: Pick<QelApi['positions'], 'fetchTournamentPositions'>;
+    rankings: Pick<QelApi['rankings'], 'fetchTournamentRankings'>;
+    fixtures: Pick<QelApi['fixtures'], 'getFixturesTourInsta'>;
+    user: Pick<QelApi['user'], 'setNotifyMatch'>;
+  };
   handleError: (failure: unknown) => Promise<boolean>;
 }
 

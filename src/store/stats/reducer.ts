@@ -96,10 +96,16 @@ export default function statsReducer(
     case STATS_SHOW_MODAL_TOURNAMENTS:
       return { ...state, showModalTour: action.payload };
     case STATS_UPDATE_CURRENT_TOURNAMENT:
+      // The same tournament keeps what it holds: nothing would load its instances again.
+      if (String(action.payload) === String(state.tournamentSelected)) {
+        return { ...state, tournamentSelected: action.payload, loading: false };
+      }
+      // The rankings belong to the tournament left; the new one's arrive with its own load.
       return {
         ...state,
         tournamentSelected: action.payload,
         tournamentInstances: {},
+        tournamentRankings: [],
         loading: false,
       };
     default:

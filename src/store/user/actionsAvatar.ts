@@ -1,4 +1,5 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
+import type { SaveOutcome } from '../outcome';
 import type { AppThunk } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';
@@ -13,9 +14,12 @@ export interface AvatarChange {
 }
 
 export function createAvatarActions(deps: UserDeps = defaultUserDeps) {
-  /** Uploads the picked picture and stores its new address in the session and the slice. */
+  /**
+   * Uploads the picked picture and stores its new address in the session and the slice.
+   * Answers 'saved' once the server holds the new picture, else 'failed'; never rejects.
+   */
   const updAvatar =
-    ({ data, os }: AvatarChange): AppThunk =>
+    ({ data, os }: AvatarChange): AppThunk<Promise<SaveOutcome>> =>
     async (dispatch, getState) => {
       try {
         dispatch(userLoading());
@@ -42,9 +46,11 @@ export function createAvatarActions(deps: UserDeps = defaultUserDeps) {
           await deps.handleError(failure);
         }
         dispatch({ type: USER_SET_SESSION_VONTA, payload: { ...getState().user, avatar } });
+        return 'saved';
       } catch (failure) {
         // Reported, so the loading mark clears and the profile can say the upload failed.
         if (await deps.handleError(failure)) dispatch(userFailure(failure));
+        return 'failed';
       }
     };
 

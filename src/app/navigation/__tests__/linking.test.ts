@@ -40,7 +40,25 @@ describe('web addresses', () => {
                 Equipo: {
                   screens: { FavoriteTeam: 'equipo', FavoriteTeamDetail: 'equipo/detalle/:teamID' },
                 },
-                Perfil: { screens: { Perfil: 'perfil' } },
+                Perfil: {
+                  screens: {
+                    Perfil: {
+                      path: 'perfil',
+                      screens: {
+                        Notificaciones: 'notificaciones',
+                        Cuenta: {
+                          screens: {
+                            Cuenta: 'cuenta',
+                            change_password: 'cuenta/change_password',
+                            forgot_password: 'cuenta/forgot_password',
+                            create_account: 'cuenta/create_account',
+                          },
+                        },
+                        Informacion: 'informacion',
+                      },
+                    },
+                  },
+                },
               },
             },
           },

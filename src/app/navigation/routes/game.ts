@@ -26,7 +26,7 @@ export type VontaStackParamList = {
     | undefined;
   grupos_busqueda: undefined;
   grupos_creacion: undefined;
-  grupos_ranking: { idGroup: number; group?: string; idTournament?: number } | undefined;
+  grupos_ranking: { idGroup: number; group?: string };
   wizard: undefined;
 };
 

@@ -1,10 +1,12 @@
 // The route tables of every navigator, data only: names, web addresses and params types. The
 // navigation service reads them, so nothing here may import a screen.
+import type { AccountStackParamList } from './account';
 import type { VontaStackParamList } from './game';
 import type { NewsStackParamList } from './news';
 import type { QelStackParamList } from './qel';
 import type { RootStackParamList } from './root';
 import type { StatsStackParamList } from './stats';
+import type { ProfileTabsParamList } from './profile';
 import type { MainTabsParamList } from './tabs';
 import type { TeamStackParamList } from './team';
 import type { UserStackParamList } from './user';
@@ -21,4 +23,6 @@ export type RouteName =
   | keyof StatsStackParamList
   | keyof VontaStackParamList
   | keyof TeamStackParamList
-  | keyof UserStackParamList;
+  | keyof UserStackParamList
+  | keyof ProfileTabsParamList
+  | keyof AccountStackParamList;

@@ -4,10 +4,10 @@ import type { RouteTableOf } from './table';
 export type TeamDetailParams = {
   teamID: number | string;
   teamFullName?: string | null;
+  /** The tournament whose table the team was opened from. */
+  teamTournamentId?: number | string;
   /** Read by nobody; the page needs none of it. */
   noRecord?: boolean;
-  /** Added by the positions table; the page does not read it. */
-  teamTournamentId?: number | string;
 };
 
 export type StatsStackParamList = {

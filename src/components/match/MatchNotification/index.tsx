@@ -29,6 +29,7 @@ export function MatchNotification({
       accessibilityRole="button"
       accessibilityLabel="Notificaciones"
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       testID="match-notification"
     >
       <Ionicons

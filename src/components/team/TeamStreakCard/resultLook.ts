@@ -11,11 +11,15 @@ export interface ResultLook {
   iconColor: string;
 }
 
-const EVEN: ResultLook = { badge: undefined, icon: 'reorder-two', iconColor: Palette.streakEven };
+const EVEN: ResultLook = {
+  badge: undefined,
+  icon: 'reorder-two',
+  iconColor: Palette.streakDrawIcon,
+};
 
 const LOOKS: Record<string, ResultLook> = {
   G: { badge: Palette.streakWon, icon: 'caret-up', iconColor: Colors.success },
-  E: { badge: Palette.streakDrawn, icon: 'reorder-two', iconColor: Palette.streakEven },
+  E: { badge: Palette.streakDrawn, icon: 'reorder-two', iconColor: Palette.streakDrawIcon },
   P: { badge: Palette.streakLost, icon: 'caret-down', iconColor: Colors.error },
 };
 

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     color: Palette.darkGrey,
   },
-  noScore: { color: Palette.streakNoScore },
+  noScore: { color: Palette.noScore },
   expandedRow: {
     flexDirection: 'row',
     alignItems: 'center',

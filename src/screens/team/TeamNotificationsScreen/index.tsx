@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { Screen } from '../../../components/Screen';
 import { TeamsSelectorWidget } from '../../../components/team';
 import { GeneralTopicSwitch, ModalNotification } from '../../../components/team/notifications';
 import { useAppSelector } from '../../../store/hooks';
@@ -31,18 +32,20 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
 
   if (preferences.length === 0) {
     return (
-      <View style={styles.empty} testID="team-notifications">
-        <TeamsSelectorWidget
-          navigation={navigation}
-          size="medium"
-          iconSize={70}
-          flexDirection="column"
-          title="Parece que no estas siguiendo a ningún equipo"
-          titleFontSize={13}
-          subTitle="Agrega un equipo aquí"
-          buttonText="Añadir equipos"
-        />
-      </View>
+      <Screen route="Notificaciones">
+        <View style={styles.empty} testID="team-notifications">
+          <TeamsSelectorWidget
+            navigation={navigation}
+            size="medium"
+            iconSize={70}
+            flexDirection="column"
+            title="Parece que no estas siguiendo a ningún equipo"
+            titleFontSize={13}
+            subTitle="Agrega un equipo aquí"
+            buttonText="Añadir equipos"
+          />
+        </View>
+      </Screen>
     );
   }
 
@@ -84,34 +87,38 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
   );
 
   return (
-    <View style={styles.screen} testID="team-notifications">
-      {tab.followFailed ? <Text style={styles.problem}>{FOLLOW_PROBLEM}</Text> : null}
-      <FlatList
-        data={preferences}
-        keyExtractor={(entry) => String(entry.idteam)}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <TeamRow
-            entry={item}
-            favourite={sameTeam(item.idteam, favourite ?? undefined)}
-            onOpen={(entry) => void tab.openTeamNotifications(entry.name, entry.idteam, entry.img)}
-            onStar={(entry) => void tab.toggleFollowTeam(entry)}
-          />
-        )}
-        ListFooterComponent={footer}
-      />
-      {tab.sheet ? (
-        <ModalNotification
-          key={`${tab.sheet.title}-${String(tab.sheet.data?.idTeam)}`}
-          subTitle={tab.sheet.title}
-          data={tab.sheet.data}
-          setShowModal={(shown) => {
-            if (!shown) tab.closeSheet();
-          }}
-          updateTeamPreferences={tab.updateTeamPreferences}
-          client={deps?.client}
+    <Screen route="Notificaciones" style={styles.screen}>
+      <View style={styles.screen} testID="team-notifications">
+        {tab.followFailed ? <Text style={styles.problem}>{FOLLOW_PROBLEM}</Text> : null}
+        <FlatList
+          data={preferences}
+          keyExtractor={(entry) => String(entry.idteam)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <TeamRow
+              entry={item}
+              favourite={sameTeam(item.idteam, favourite ?? undefined)}
+              onOpen={(entry) =>
+                void tab.openTeamNotifications(entry.name, entry.idteam, entry.img)
+              }
+              onStar={(entry) => void tab.toggleFollowTeam(entry)}
+            />
+          )}
+          ListFooterComponent={footer}
         />
-      ) : null}
-    </View>
+        {tab.sheet ? (
+          <ModalNotification
+            key={`${tab.sheet.title}-${String(tab.sheet.data?.idTeam)}`}
+            subTitle={tab.sheet.title}
+            data={tab.sheet.data}
+            setShowModal={(shown) => {
+              if (!shown) tab.closeSheet();
+            }}
+            updateTeamPreferences={tab.updateTeamPreferences}
+            client={deps?.client}
+          />
+        ) : null}
+      </View>
+    </Screen>
   );
 }

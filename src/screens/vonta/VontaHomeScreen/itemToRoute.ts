@@ -13,6 +13,7 @@ export type ParamlessGameRoute = {
 const NEEDS_PARAMS: Readonly<Record<Exclude<GameRoute, ParamlessGameRoute>, true>> = {
   forgot_password: true,
   create_account: true,
+  grupos_ranking: true,
 };
 
 type FeaturedGroupParams = NonNullable<VontaStackParamList['grupos_destacados']>;

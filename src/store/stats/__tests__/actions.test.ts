@@ -11,6 +11,17 @@ import type { StatsState } from '../types';
 
 type Reply = ApiResponse | undefined;
 
+const unused = async () => {
+  throw new Error('not asked for here');
+};
+const unusedQel: StatsDeps['qel'] = {
+  tournaments: { getTournaments: unused },
+  positions: { fetchTournamentPositions: unused },
+  rankings: { fetchTournamentRankings: unused },
+  fixtures: { getFixturesTourInsta: unused },
+  user: { setNotifyMatch: unused },
+};
+
 function makeStore(preloaded: { stats?: Partial<StatsState>; user?: Partial<UserState> } = {}) {
   return recordingStore(
     { stats: statsReducer, user: userReducer },
@@ -21,7 +32,10 @@ function makeStore(preloaded: { stats?: Partial<StatsState>; user?: Partial<User
 function fakes(reply: () => Promise<Reply>, report = true) {
   const getTournaments = jest.fn(reply);
   const handleError = jest.fn(async (_failure: unknown) => report);
-  const deps: StatsDeps = { qel: { tournaments: { getTournaments } }, handleError };
+  const deps: StatsDeps = {
+    qel: { ...unusedQel, tournaments: { getTournaments } },
+    handleError,
+  };
   return { getTournaments, handleError, ...createStatsActions(deps) };
 }
 
@@ -259,14 +273,14 @@ describe('fetchAllTournaments', () => {
 });
 
 describe('updateStateModalTournaments', () => {
-  it.each([true, false])('marks the slice loading, then sets the picker open to %s', (open) => {
+  it.each([true, false])('sets the picker open to %s and leaves loading as it is', (open) => {
     const { updateStateModalTournaments } = createStatsActions();
     const { store, seen } = makeStore({ stats: { showModalTour: !open } });
 
     store.dispatch(updateStateModalTournaments(open));
 
-    expect(seen).toEqual(['LOADING_STATS', 'SHOW_MODAL_TOURNAMENTS']);
-    // The picker's own action leaves the loading mark for the next result to clear.
-    expect(store.getState().stats).toMatchObject({ showModalTour: open, loading: true });
+    // A mark set here would stay until some other load ended, and hold the fixture's loader.
+    expect(seen).toEqual(['SHOW_MODAL_TOURNAMENTS']);
+    expect(store.getState().stats).toMatchObject({ showModalTour: open, loading: false });
   });
 });

@@ -129,10 +129,16 @@ describe('statsReducer', () => {
       { showModalTour: true },
     ],
     [
-      'choosing a tournament empties only the instances',
+      'choosing another tournament empties its instances and rankings',
       held,
       { type: 'UPDATE_CURRENT_TOURNAMENT', payload: 20 },
-      { tournamentSelected: 20, tournamentInstances: {}, loading: false },
+      { tournamentSelected: 20, tournamentInstances: {}, tournamentRankings: [], loading: false },
+    ],
+    [
+      'choosing the tournament on show (as text) keeps what it holds',
+      held,
+      { type: 'UPDATE_CURRENT_TOURNAMENT', payload: '19' },
+      { tournamentSelected: '19', loading: false },
     ],
   ])('%s', (_, prev, action, change) => {
     expect(apply(prev, action)).toStrictEqual({ ...prev, ...change });

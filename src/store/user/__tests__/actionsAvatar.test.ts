@@ -35,9 +35,10 @@ describe('updAvatar', () => {
     );
     const writes = jest.spyOn(h.session, 'write');
     const removes = jest.spyOn(h.session, 'remove');
-    await h.run(
+    const outcome = await h.run(
       createAvatarActions(h.deps).updAvatar({ data: { uri: 'file:///p.jpg' }, os: 'ios' }),
     );
+    expect(outcome).toBe('saved');
     expect(writes).toHaveBeenCalledTimes(1);
     expect(removes).not.toHaveBeenCalled();
     expect(JSON.parse(h.session.text ?? 'null')).toEqual({
@@ -68,10 +69,11 @@ describe('updAvatar', () => {
     ['a reply without the new address', football.ok({})],
   ])('on %s keeps the old picture and never leaves the loading mark', async (_case, outcome) => {
     const h = harness({ qel: { uploadAvatar: scripted(outcome) } }, signedIn, storedSession);
-    await h.run(
+    const answer = await h.run(
       createAvatarActions(h.deps).updAvatar({ data: { uri: 'file:///p.jpg' }, os: 'ios' }),
     );
     await h.settle();
+    expect(answer).toBe('failed');
     expect(h.seen).toEqual(['user_loading', 'user_error']);
     expect(h.user()).toMatchObject({ avatar: signedIn.avatar, loading: false, isLoggedIn: true });
     expect(h.session.text).toBe(storedSession);

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AccountScreen from '../../screens/account/AccountScreen';
+import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen';
+import CreateAccountScreen from '../../screens/account/CreateAccountScreen';
+import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen';
+import { ACCOUNT_ROUTES } from './routes/account';
+import type { StackScreens } from './screenTable';
+import { screensOf } from './screenTable';
+import type { AccountStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const SCREENS: StackScreens<AccountStackParamList> = {
+  Cuenta: { component: AccountScreen },
+  change_password: { component: ChangePasswordScreen },
+  forgot_password: { component: ForgotPasswordScreen },
+  create_account: { component: CreateAccountScreen },
+};
+
+/** The stack inside the profile's "Cuenta" tab; none of its routes shows a header. */
+export default function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="Cuenta" screenOptions={{ headerShown: false }}>
+      {screensOf(Stack.Screen, ACCOUNT_ROUTES, SCREENS)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { StadiumHeader, stadiumPictureUrl } from './StadiumHeader';
+export type { StadiumHeaderProps } from './StadiumHeader';
