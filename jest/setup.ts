@@ -41,6 +41,9 @@ jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/lin
 jest.mock('../src/platform/notificationPermission', () =>
   jest.requireActual('../src/platform/notificationPermission/index.web'),
 );
+jest.mock('../src/platform/notificationSettings', () =>
+  jest.requireActual('../src/platform/notificationSettings/index.web'),
+);
 jest.mock('../src/platform/socialSignIn', () =>
   jest.requireActual('../src/platform/socialSignIn/index.web'),
 );

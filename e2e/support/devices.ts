@@ -47,6 +47,9 @@ export async function openAsDevice(
 /** The seeded device that follows a favourite team (Río Bermejo, 101) and two others. */
 export const DEVICE_WITH_TEAM = 41;
 
+/** The seeded device that follows only its favourite (101) and is notified of 103 and 120. */
+export const DEVICE_TWO_TO_FOLLOW = 43;
+
 /** A device of the stand-in's seed, with the push token the server knows it by. */
 export function seededDevice(appId: number): SeededDevice {
   const device = DEVICES.find((d) => d.id === appId);

@@ -133,4 +133,12 @@ export const Palette = {
   formGround: '#323232',
   /** The message under the featured group's terms box. */
   termsWarning: '#ff1744',
+  /** The team tab's status bar ground on Android. */
+  teamStatusBar: '#c3c3c3',
+  /** The dark label of a settings row. */
+  settingsText: '#3a3a3a',
+  /** The wizard's "Salir". */
+  headerLink: '#007bf7',
+  /** The wizard's tooltip. */
+  tooltip: 'rgba(0,0,0,0.8)',
 } as const;

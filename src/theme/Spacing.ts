@@ -40,4 +40,10 @@ export const Spacing = {
   articleBottom: 30,
   /** Side of a related article's picture. */
   relatedPicture: 80,
+  /** Height of one compact streak card: the list lays its rows out at it while all are compact. */
+  streakRow: 97,
+  /** A league's picture in the wizard's strip. */
+  leagueLogo: 80,
+  /** The team page's logo. */
+  teamPageLogo: 100,
 } as const;

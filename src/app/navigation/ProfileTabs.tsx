@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
 import MyIdScreen from '../../screens/account/MyIdScreen';
+import TeamNotificationsScreen from '../../screens/team/TeamNotificationsScreen';
 import { Tabs } from '../../theme';
 import AccountStack from './AccountStack';
 import { PROFILE_TAB_ROUTES } from './routes/profile';
@@ -13,14 +13,16 @@ const Tab = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
 const tab = (name: keyof ProfileTabsParamList) => ({ tabBarButtonTestID: `profile-tab-${name}` });
 
-// "Notificaciones" holds a placeholder until the followed teams' notification settings land
-// under the same route.
+function NotificationSettings() {
+  return <TeamNotificationsScreen />;
+}
+
 function IdCard() {
   return <MyIdScreen />;
 }
 
 const SCREENS: TopTabScreens<ProfileTabsParamList> = {
-  Notificaciones: { component: RoutePlaceholder, options: tab('Notificaciones') },
+  Notificaciones: { component: NotificationSettings, options: tab('Notificaciones') },
   Cuenta: { component: AccountStack, options: tab('Cuenta') },
   Informacion: { component: IdCard, options: tab('Informacion') },
 };

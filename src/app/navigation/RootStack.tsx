@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
 import TermsScreen from '../../screens/startup/TermsScreen';
+import TeamWizardScreen from '../../screens/team/TeamWizardScreen';
 import { Colors } from '../../theme';
 import QelStack from './QelStack';
 import { ROOT_ROUTES } from './routes/root';
@@ -21,7 +21,7 @@ const shownHeader: NativeStackNavigationOptions = {
 const SCREENS: StackScreens<RootStackParamList> = {
   QelStack: { component: QelStack },
   Wizard: {
-    component: RoutePlaceholder,
+    component: TeamWizardScreen,
     options: ({ route }) => ({
       ...shownHeader,
       title: route.params?.title === true ? 'Selección de equipos' : '',

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
 import StatsScreen from '../../screens/stats/StatsScreen';
 import { TournamentPickerButton } from '../../components/header/TournamentPickerButton';
+import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import { updateStateModalTournaments } from '../../store/stats/actions';
 import { STATS_ROUTES } from './routes/stats';
@@ -34,7 +34,7 @@ const SCREENS: StackScreens<StatsStackParamList> = {
     },
   },
   TeamDetail: {
-    component: RoutePlaceholder,
+    component: TeamDetailScreen,
     options: ({ route }) => ({ title: route.params?.teamFullName ?? '' }),
   },
 };

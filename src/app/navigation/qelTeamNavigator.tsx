@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import FavoriteTeamScreen from '../../screens/team/FavoriteTeamScreen';
+import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { TEAM_ROUTES } from './routes/team';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -10,9 +11,9 @@ import type { TeamStackParamList } from './types';
 const Stack = createNativeStackNavigator<TeamStackParamList>();
 
 const SCREENS: StackScreens<TeamStackParamList> = {
-  FavoriteTeam: { component: RoutePlaceholder },
+  FavoriteTeam: { component: FavoriteTeamScreen },
   FavoriteTeamDetail: {
-    component: RoutePlaceholder,
+    component: TeamDetailScreen,
     options: ({ route }) => ({ headerShown: true, title: route.params?.teamFullName ?? '' }),
   },
 };

@@ -1,4 +1,4 @@
-import { requestPermissionsAsync } from 'expo-notifications';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 
 import type { NotificationPermissionStatus } from './types';
 
@@ -9,5 +9,11 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   const { status } = await requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true },
   });
+  return status;
+}
+
+/** Reads the present permission without ever prompting. */
+export async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
+  const { status } = await getPermissionsAsync();
   return status;
 }

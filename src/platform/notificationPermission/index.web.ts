@@ -1,5 +1,5 @@
 import type { NotificationPermissionStatus } from './types';
-import { requestBrowserPermission } from './webPermission';
+import { browserPermission, requestBrowserPermission } from './webPermission';
 import type { BrowserNotificationApi } from './webPermission';
 
 export type { NotificationPermissionStatus } from './types';
@@ -8,4 +8,9 @@ export type { NotificationPermissionStatus } from './types';
 export function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
   const api = (globalThis as { Notification?: BrowserNotificationApi }).Notification;
   return requestBrowserPermission(api);
+}
+
+/** Reads the browser's present answer without ever prompting. */
+export async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return browserPermission((globalThis as { Notification?: BrowserNotificationApi }).Notification);
 }

@@ -2,6 +2,7 @@ import type { NotificationPermissionStatus } from './types';
 
 /** The part of the browser's Notification API used here (older browsers answer by callback). */
 export interface BrowserNotificationApi {
+  readonly permission?: NotificationPermission;
   requestPermission(
     callback?: (permission: NotificationPermission) => void,
   ): Promise<NotificationPermission> | undefined;
@@ -21,4 +22,11 @@ export async function requestBrowserPermission(
     if (pending) pending.then(resolve, reject);
   });
   return asStatus(answer);
+}
+
+/** The browser's present answer, read without asking; without the API it is "denied". */
+export function browserPermission(
+  api: BrowserNotificationApi | undefined,
+): NotificationPermissionStatus {
+  return api ? asStatus(api.permission) : 'denied';
 }

@@ -1,17 +1,28 @@
 import type { ApiResponse } from '../../api/types';
-import { apiErrorFrom, unreadableReply } from '../../api/errors';
+import { apiErrorFrom, sliceErrorOf, unreadableReply } from '../../api/errors';
 import { logError } from '../../services/log';
-import type { AppThunk } from '../thunk';
+import type { LoadOutcome, SaveOutcome } from '../outcome';
+import type { AppThunk, GetState } from '../thunk';
 
 import { defaultTeamDeps, type TeamDeps } from './deps';
 import { followTeamsOf, heldFollowTeams } from './followTeams';
-import type { FollowTeams } from './models';
-import { TEAM_GET_TEAMS_FOLLOW, type TeamAction } from './types';
+import type { FollowTeams, TeamRecord } from './models';
+import {
+  TEAM_ERROR,
+  TEAM_GET_TEAMS_FOLLOW,
+  TEAM_SET_FOLLOW_IDS,
+  TEAM_SET_FOLLOW_TEAMS,
+  type TeamAction,
+} from './types';
 
 const teamsFollowed = (payload: FollowTeams): TeamAction => ({
   type: TEAM_GET_TEAMS_FOLLOW,
   payload,
 });
+
+const idsFollowed = (payload: string[]): TeamAction => ({ type: TEAM_SET_FOLLOW_IDS, payload });
+
+const SET_LINE = 'ERROR [ teams | setFollowTeams() : 187 ] =>';
 
 /** The failure of a refused reply; its message is logged when the reply carries one. */
 function refused(reply: ApiResponse | undefined) {
@@ -21,37 +32,119 @@ function refused(reply: ApiResponse | undefined) {
   return failure;
 }
 
+/** The ids of a followed-teams reply as text, readable entries or not. */
+function idsOf(entries: readonly unknown[]): string[] {
+  const ids: string[] = [];
+  for (const entry of entries) {
+    const id = (entry as { id_team?: unknown } | null)?.id_team;
+    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))
+      if (!ids.includes(String(id))) ids.push(String(id));
+  }
+  return ids;
+}
+
+export interface FollowUpdate {
+  teamID: number | string;
+  /** The record kept for the team when it is followed. */
+  team: TeamRecord | Record<string, never>;
+  /** "add" follows; anything else unfollows. */
+  action: string;
+}
+
 export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
   /**
+   * Reads the followed teams from the server and files both the map and the id list. Raises
+   * the failure for the caller to report.
+   */
+  async function readFollowed(
+    dispatch: (action: TeamAction) => unknown,
+    userId: number,
+  ): Promise<void> {
+    const reply = await deps.qel.user.getFollowTeams(userId);
+    if (!reply || reply.statusCode !== 200) throw refused(reply);
+    if (!Array.isArray(reply.result)) throw unreadableReply('The followed teams are not a list');
+    dispatch(teamsFollowed(followTeamsOf(reply.result)));
+    dispatch(idsFollowed(idsOf(reply.result)));
+  }
+
+  /**
    * Loads the device's followed teams with their streaks. Once teams are held the server is not
-   * asked again during the run. Always fulfils: failures are logged and handed to the error
-   * handler, and the held map stays as it was.
+   * asked again during the run. Answers whether the map is known: failures are logged, handed
+   * to the error handler, and leave the held map as it was.
    */
   const getFollowTeamsStats =
-    (appId?: number): AppThunk =>
+    (appId?: number): AppThunk<Promise<LoadOutcome>> =>
     async (dispatch, getState) => {
       try {
         const state = getState();
         const held = heldFollowTeams(state);
         if (Object.keys(held).length > 0) {
           dispatch(teamsFollowed(held));
-          return;
+          return 'loaded';
         }
         const userId = appId || state.user.appId;
         // Without a device id there is nobody to ask about.
-        if (!userId) return;
-        const reply = await deps.qel.user.getFollowTeams(userId);
-        if (!reply || reply.statusCode !== 200) throw refused(reply);
-        if (!Array.isArray(reply.result))
-          throw unreadableReply('The followed teams are not a list');
-        dispatch(teamsFollowed(followTeamsOf(reply.result)));
+        if (!userId) return 'failed';
+        await readFollowed(dispatch, userId);
+        return 'loaded';
       } catch (failure) {
         logError(failure, 'ERROR [ teams | getFollowTeamsStats() : 85 ] =>');
         await deps.handleError(failure);
+        return 'failed';
       }
     };
 
-  return { getFollowTeamsStats };
+  /** One update at a time: each starts from the state the previous one left. */
+  let queue: Promise<unknown> = Promise.resolve();
+
+  async function update(
+    { teamID, team, action }: FollowUpdate,
+    dispatch: (action: TeamAction) => unknown,
+    getState: GetState,
+  ): Promise<SaveOutcome> {
+    const userId = getState().user.appId;
+    // Without a device id there is no list to change.
+    if (!userId) return 'failed';
+    try {
+      // A list never read in this run would drop every other team: read it first.
+      if (getState().team.followIds === null) await readFollowed(dispatch, userId);
+      const { followTeams, followIds } = getState().team;
+      const adding = action === 'add';
+      const others = (followIds ?? [])
+        .filter((id) => id !== String(teamID))
+        .sort((a, b) => Number(a) - Number(b));
+      const next: FollowTeams = {};
+      if (adding) next[String(teamID)] = team as TeamRecord;
+      for (const id of others) if (followTeams[id]) next[id] = followTeams[id];
+      const equipos = [...(adding ? [teamID] : []), ...others].map((id) => ({ id_equipo: id }));
+      const reply = await deps.qel.user.setFollowTeams(userId, { equipos });
+      if (!reply || reply.statusCode !== 200)
+        throw apiErrorFrom(reply, { statusFrom: 'statusCode' });
+      dispatch({ type: TEAM_SET_FOLLOW_TEAMS, payload: next });
+      dispatch(idsFollowed([...(adding ? [String(teamID)] : []), ...others]));
+      return 'saved';
+    } catch (failure) {
+      logError(failure, SET_LINE);
+      if (await deps.handleError(failure))
+        dispatch({ type: TEAM_ERROR, payload: { error: sliceErrorOf(failure) } });
+      return 'failed';
+    }
+  }
+
+  /**
+   * Sends the whole new list of followed teams after one team is followed ("add": it goes first)
+   * or unfollowed, and files the new map once the server accepts it. Updates run one after
+   * another. Answers whether the server accepted; never rejects.
+   */
+  const setFollowTeams =
+    (change: FollowUpdate): AppThunk<Promise<SaveOutcome>> =>
+    (dispatch, getState) => {
+      const run = queue.then(() => update(change, dispatch, getState));
+      queue = run.catch(() => undefined);
+      return run.catch((): SaveOutcome => 'failed');
+    };
+
+  return { getFollowTeamsStats, setFollowTeams };
 }
 
-export const { getFollowTeamsStats } = createTeamActions();
+export const { getFollowTeamsStats, setFollowTeams } = createTeamActions();

@@ -3,7 +3,7 @@ import { validationHandleError } from '../../services/errorHandler';
 
 /** Everything the team actions reach outside the store; tests pass fakes. */
 export interface TeamDeps {
-  qel: { user: Pick<QelApi['user'], 'getFollowTeams'> };
+  qel: { user: Pick<QelApi['user'], 'getFollowTeams' | 'setFollowTeams'> };
   handleError: (failure: unknown) => Promise<boolean>;
 }
 

@@ -101,3 +101,41 @@ export function followedTeamOf(entry: unknown): TeamModel {
     streakOf(entry.streak),
   );
 }
+
+/**
+ * A team's record from the `result` of its stats reply, for the team page, the notification
+ * settings and the wizard: every field of `result`, the display fields the streak cards and the
+ * page read, the requested id, the streak, the figures and the squad. When the streak or the
+ * figures cannot be read, the matches read so far stay with an empty `code`, and the fields not
+ * reached keep the reply's own values. A result without its `racha` list cannot be read.
+ */
+export function teamRecordFromStats(result: unknown, requestedId: number | string): TeamRecord {
+  if (!isRecord(result) || !Array.isArray(result.racha)) {
+    throw unreadable('The team stats hold no streak list');
+  }
+  const record: TeamRecord = {
+    ...result,
+    teamID: isTeamId(result.idTeam) ? result.idTeam : requestedId,
+    teamShortName: text(result.nameShort),
+    teamInitials: text(result.nameCode),
+    teamLogo: text(result.image),
+    teamFullName: text(result.nameOfficial),
+    teamId: requestedId,
+    streak: new StreakModel([], ''),
+  };
+  const matches: StreakMatch[] = [];
+  try {
+    const first: unknown = result.racha[0];
+    if (!isRecord(first) || !Array.isArray(first.matches)) throw unreadable('No first streak');
+    const code = text(first.code);
+    for (const match of first.matches) matches.push(streakMatchOf(match));
+    const blocks: unknown = Array.isArray(result.stats) ? result.stats[0] : undefined;
+    if (!isRecord(blocks)) throw unreadable('No first stats entry');
+    record.streak = new StreakModel(matches, code);
+    record.stats = blocks.data;
+    record.squad = result.squad;
+  } catch {
+    record.streak = new StreakModel(matches, '');
+  }
+  return record;
+}

@@ -4,6 +4,7 @@ import {
   TEAM_ERROR,
   TEAM_GET_TEAMS_FOLLOW,
   TEAM_LOADING,
+  TEAM_SET_FOLLOW_IDS,
   TEAM_SET_FOLLOW_TEAMS,
   isTeamAction,
 } from './types';
@@ -11,6 +12,7 @@ import type { TeamAction, TeamState } from './types';
 
 export const initialState: TeamState = {
   followTeams: {},
+  followIds: null,
   loading: false,
   error: null,
 };
@@ -29,6 +31,8 @@ export default function teamReducer(
     case TEAM_SET_FOLLOW_TEAMS:
       // The action creators build the whole new map; it replaces the held one, never merges.
       return { ...state, followTeams: action.payload, loading: false };
+    case TEAM_SET_FOLLOW_IDS:
+      return { ...state, followIds: action.payload, loading: false };
     default:
       return state;
   }

@@ -7,6 +7,8 @@ export const TEAM_LOADING = 'LOADING_TEAMS' as const;
 export const TEAM_ERROR = 'ERROR_TEAMS' as const;
 export const TEAM_GET_TEAMS_FOLLOW = 'GET_TEAMS_FOLLOW' as const;
 export const TEAM_SET_FOLLOW_TEAMS = 'SET_FOLLOW_TEAMS' as const;
+/** Files the server's own list of followed ids, which the two map actions cannot carry. */
+export const TEAM_SET_FOLLOW_IDS = 'SET_FOLLOW_IDS' as const;
 // Would file the device's main team from its user record on the football data server. The
 // favourite team is read from the user slice instead, so nothing dispatches it and the reducer
 // has no case for it.
@@ -22,6 +24,11 @@ export interface TeamErrorPayload {
 
 export interface TeamState {
   followTeams: FollowTeams;
+  /**
+   * The ids the server last gave or accepted in this run, as decimal text; null until then.
+   * Every new list is built from these, so a team whose record could not be read is kept.
+   */
+  followIds: string[] | null;
   loading: boolean;
   /** The whole payload of the last "ERROR_TEAMS". */
   error: TeamErrorPayload | null;
@@ -31,13 +38,15 @@ export type TeamAction =
   | { type: typeof TEAM_LOADING }
   | { type: typeof TEAM_ERROR; payload: TeamErrorPayload }
   | { type: typeof TEAM_GET_TEAMS_FOLLOW; payload: FollowTeams }
-  | { type: typeof TEAM_SET_FOLLOW_TEAMS; payload: FollowTeams };
+  | { type: typeof TEAM_SET_FOLLOW_TEAMS; payload: FollowTeams }
+  | { type: typeof TEAM_SET_FOLLOW_IDS; payload: string[] };
 
 const TYPES: ReadonlySet<string> = new Set([
   TEAM_LOADING,
   TEAM_ERROR,
   TEAM_GET_TEAMS_FOLLOW,
   TEAM_SET_FOLLOW_TEAMS,
+  TEAM_SET_FOLLOW_IDS,
 ]);
 
 export function isTeamAction(action: Action): action is TeamAction {

@@ -74,6 +74,8 @@ export interface UpdateRequestPayload {
   idTeamFavorite?: Id | null;
   idTeam?: Id | null;
   idTournament?: Id | null;
+  /** The news switch's accepted value, so that a new switch starts from it. */
+  topicGeneral?: boolean;
 }
 
 /** A record laid over the state: a game user record, or the whole state with a new avatar. */

@@ -6,6 +6,7 @@ export type TeamDetailParams = {
   teamFullName?: string | null;
   /** The tournament whose table the team was opened from. */
   teamTournamentId?: number | string;
+  /** Read by nobody; the page needs none of it. */
   noRecord?: boolean;
 };
 

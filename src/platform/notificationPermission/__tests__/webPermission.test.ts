@@ -1,4 +1,4 @@
-import { requestBrowserPermission } from '../webPermission';
+import { browserPermission, requestBrowserPermission } from '../webPermission';
 import type { BrowserNotificationApi } from '../webPermission';
 
 const answering = (answer: NotificationPermission): BrowserNotificationApi => ({
@@ -28,5 +28,21 @@ describe('requestBrowserPermission', () => {
   it('passes a failed request on', async () => {
     const api = { requestPermission: () => Promise.reject(new Error('blocked')) };
     await expect(requestBrowserPermission(api)).rejects.toThrow('blocked');
+  });
+});
+
+describe('browserPermission', () => {
+  it.each<[string, NotificationPermission | undefined, string]>([
+    ['granted', 'granted', 'granted'],
+    ['denied', 'denied', 'denied'],
+    ['not decided', 'default', 'default'],
+  ])('reads %s without asking', (_, permission, expected) => {
+    const requestPermission = jest.fn(() => Promise.resolve('granted' as NotificationPermission));
+    expect(browserPermission({ permission, requestPermission })).toBe(expected);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('answers "denied" without the API', () => {
+    expect(browserPermission(undefined)).toBe('denied');
   });
 });

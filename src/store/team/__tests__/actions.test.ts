@@ -22,7 +22,8 @@ function makeStore(preloaded: { team?: Partial<TeamState>; user?: Partial<UserSt
 function fakes(reply: () => Promise<ApiResponse | undefined>) {
   const getFollowTeams = jest.fn((_userId: string | number) => reply());
   const handleError = jest.fn(async (_failure: unknown) => true);
-  const deps: TeamDeps = { qel: { user: { getFollowTeams } }, handleError };
+  const setFollowTeams = jest.fn(async () => ok([]));
+  const deps: TeamDeps = { qel: { user: { getFollowTeams, setFollowTeams } }, handleError };
   return { deps, getFollowTeams, handleError, ...createTeamActions(deps) };
 }
 
@@ -59,10 +60,12 @@ describe('getFollowTeamsStats', () => {
     );
     const { store, seen } = makeStore();
 
-    await expect(store.dispatch(t.getFollowTeamsStats(42))).resolves.toBeUndefined();
+    await expect(store.dispatch(t.getFollowTeamsStats(42))).resolves.toBe('loaded');
 
     expect(t.getFollowTeams).toHaveBeenCalledWith(42);
-    expect(seen).toEqual(['GET_TEAMS_FOLLOW']);
+    expect(seen).toEqual(['GET_TEAMS_FOLLOW', 'SET_FOLLOW_IDS']);
+    // The unreadable team stays in the server's list, so the next change keeps it.
+    expect(store.getState().team.followIds).toEqual(['12', '5', '3']);
     const { followTeams, loading } = store.getState().team;
     expect(Object.keys(followTeams)).toEqual(['3', '12']);
     expect(followTeams['3'].streak.matches).toHaveLength(2);
@@ -85,7 +88,12 @@ describe('getFollowTeamsStats', () => {
     await store.dispatch(t.getFollowTeamsStats(42));
     await store.dispatch(t.getFollowTeamsStats(42));
 
-    expect(seen).toEqual(['GET_TEAMS_FOLLOW', 'GET_TEAMS_FOLLOW']);
+    expect(seen).toEqual([
+      'GET_TEAMS_FOLLOW',
+      'SET_FOLLOW_IDS',
+      'GET_TEAMS_FOLLOW',
+      'SET_FOLLOW_IDS',
+    ]);
     expect(store.getState().team.followTeams).toEqual({});
     expect(t.getFollowTeams).toHaveBeenCalledTimes(2);
   });
@@ -136,7 +144,7 @@ describe('getFollowTeamsStats', () => {
       const t = fakes(reply);
       const { store, seen } = makeStore();
 
-      await expect(store.dispatch(t.getFollowTeamsStats(42))).resolves.toBeUndefined();
+      await expect(store.dispatch(t.getFollowTeamsStats(42))).resolves.toBe('failed');
 
       expect(seen).toEqual([]);
       expect(store.getState().team).toEqual(teamInitial);
@@ -184,7 +192,7 @@ describe('getFollowTeamsStats', () => {
     const t = fakes(async () => ok([]));
     const { store, seen } = makeStore();
 
-    await expect(store.dispatch(t.getFollowTeamsStats(0))).resolves.toBeUndefined();
+    await expect(store.dispatch(t.getFollowTeamsStats(0))).resolves.toBe('failed');
 
     expect(t.getFollowTeams).not.toHaveBeenCalled();
     expect(seen).toEqual([]);

@@ -27,6 +27,7 @@ describe('teamReducer', () => {
   it('starts with no followed team', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
       followTeams: {},
+      followIds: null,
       loading: false,
       error: null,
     });
@@ -52,6 +53,12 @@ describe('teamReducer', () => {
       { ...following, loading: true },
       { type: 'ERROR_TEAMS', payload: refused },
       { ...following, loading: false, error: refused },
+    ],
+    [
+      "the server's id list is filed beside the map, which stays",
+      following,
+      { type: 'SET_FOLLOW_IDS', payload: ['3', '5', '12'] },
+      { ...following, followIds: ['3', '5', '12'] },
     ],
     [
       'loading sets the mark',

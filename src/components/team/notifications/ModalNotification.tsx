@@ -1,0 +1,97 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle } from 'react';
+import type { Ref } from 'react';
+import { Switch, Text, View } from 'react-native';
+
+import type { NotificationsClient, SheetData } from './types';
+import { OPTIONS_PROBLEM, SAVE_PROBLEM } from './types';
+import { isActive } from './accepted';
+import { styles } from './styles';
+import { useCombinedRefs } from './useCombinedRefs';
+import { useUserTeamNotificaions } from './useUserTeamNotificaions';
+
+/** What the screen that shows the sheet can do with it. */
+export interface NotificationSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface ModalNotificationProps {
+  /** The team's name. */
+  subTitle: string;
+  data: SheetData | null;
+  setShowModal: (shown: boolean) => void;
+  updateTeamPreferences?: (data: SheetData) => void;
+  client?: NotificationsClient;
+  ref?: Ref<NotificationSheetHandle>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+
+function Options({
+  data,
+  updateTeamPreferences,
+  client,
+}: {
+  data: SheetData;
+  updateTeamPreferences?: (data: SheetData) => void;
+  client?: NotificationsClient;
+}) {
+  const { sheet, toggle, failed } = useUserTeamNotificaions(data, updateTeamPreferences, client);
+  if (!Array.isArray(sheet.data)) return <Text style={styles.problem}>{OPTIONS_PROBLEM}</Text>;
+  return (
+    <View>
+      {sheet.data.map((option, position) => (
+        <View key={text(option.id)} style={styles.row}>
+          <Text style={styles.label}>{text(option.notification)}</Text>
+          <Switch
+            value={isActive(option)}
+            onValueChange={() => toggle(position, sheet.idTeam, sheet.idUser)}
+            testID={`notification-switch-${text(option.id)}`}
+          />
+        </View>
+      ))}
+      {failed ? <Text style={styles.problem}>{SAVE_PROBLEM}</Text> : null}
+    </View>
+  );
+}
+
+/** The bottom sheet with one team's notification kinds as switches; opens as soon as drawn. */
+export function ModalNotification({
+  subTitle,
+  data,
+  setShowModal,
+  updateTeamPreferences,
+  client,
+  ref,
+}: ModalNotificationProps) {
+  const sheet = useCombinedRefs<BottomSheet>();
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [sheet],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={() => setShowModal(false)}
+    >
+      <BottomSheetView style={styles.sheet} testID="notification-sheet">
+        <Text numberOfLines={1} style={styles.heading}>
+          {`Notificaciones ${subTitle}`}
+        </Text>
+        {data ? (
+          <Options data={data} updateTeamPreferences={updateTeamPreferences} client={client} />
+        ) : (
+          <Text style={styles.problem}>{OPTIONS_PROBLEM}</Text>
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

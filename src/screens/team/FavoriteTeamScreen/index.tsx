@@ -1,0 +1,56 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TeamStackParamList } from '../../../app/navigation/routes/team';
+import Loader from '../../../components/Loader';
+import { ProblemView } from '../../../components/ProblemView';
+import { Screen } from '../../../components/Screen';
+import { FollowedTeamsStreakList, TeamsSelectorWidget } from '../../../components/team';
+import type { TeamDetailParams } from '../../../components/team';
+import { styles } from './styles';
+import { useFavoriteTeams } from './useFavoriteTeams';
+
+type Props = NativeStackScreenProps<TeamStackParamList, 'FavoriteTeam'>;
+
+export const LOAD_PROBLEM = 'No pudimos cargar tus equipos. Tocá para reintentar.';
+
+/** The "Equipo" tab: a streak card per followed team, or the invitation to pick teams. */
+export default function FavoriteTeamScreen({ navigation }: Props) {
+  const { focused, teams, hasPreferences, failed, retry } = useFavoriteTeams();
+  const openTeam = useCallback(
+    ({ teamID, teamFullName }: TeamDetailParams) =>
+      navigation.navigate('FavoriteTeamDetail', { teamID, teamFullName }),
+    [navigation],
+  );
+
+  let body;
+  if (!focused) body = <Loader />;
+  else if (!hasPreferences)
+    body = (
+      <TeamsSelectorWidget
+        navigation={navigation}
+        size="medium"
+        iconSize={128}
+        flexDirection="column"
+        title="Parece que no estas siguiendo a ningún equipo"
+        subTitle="Agrega un equipo aquí"
+        buttonText="Añadir equipos"
+      />
+    );
+  else if (failed && teams.length === 0)
+    body = <ProblemView text={LOAD_PROBLEM} onRetry={() => void retry()} testID="teams-problem" />;
+  else
+    body = (
+      <SafeAreaView style={styles.list} edges={['top']}>
+        <FollowedTeamsStreakList followTeams={teams} goToTeamDetail={openTeam} />
+      </SafeAreaView>
+    );
+
+  return (
+    <Screen route="FavoriteTeam">
+      <View style={styles.body}>{body}</View>
+    </Screen>
+  );
+}

@@ -1,0 +1,28 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useFocusStatusBar } from '../../../hooks/useFocusStatusBar';
+import { useOwnLoad } from '../../../hooks/useOwnLoad';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getFollowTeamsStats } from '../../../store/team/actions';
+import { selectFollowedRecords } from '../../../store/team/selectors';
+import { Palette } from '../../../theme';
+
+/** The team tab: its followed teams, loaded on every focus, and whether that load failed. */
+export function useFavoriteTeams() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const teams = useAppSelector(selectFollowedRecords);
+  const hasPreferences = useAppSelector((state) => (state.user.teamsPreference ?? []).length > 0);
+  const load = useOwnLoad(useCallback(() => dispatch(getFollowTeamsStats()), [dispatch]));
+  const { retry } = load;
+
+  useFocusStatusBar('dark', Palette.teamStatusBar);
+  useFocusEffect(
+    useCallback(() => {
+      void retry();
+    }, [retry]),
+  );
+
+  return { focused, teams, hasPreferences, failed: load.failed, retry };
+}

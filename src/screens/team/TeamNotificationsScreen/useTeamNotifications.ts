@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { qelApi, type QelApi } from '../../../api/qelApi';
+import { notificationsAccepted } from '../../../components/team/notifications';
+import type { SheetData } from '../../../components/team/notifications';
+import { checkNotificationPermission } from '../../../platform/notificationPermission';
+import { open as openSettings } from '../../../platform/notificationSettings';
+import type { OpenNotificationSettings } from '../../../platform/notificationSettings';
+import { logError } from '../../../services/log';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { changeFollow } from '../../../store/team/changeFollow';
+import { fetchTeamRecord } from '../../../store/team/fetchTeamRecord';
+import {
+  fbNotificationHandler,
+  updRequest,
+  updateTeamPreference,
+} from '../../../store/user/actions';
+import type { TeamPreference } from '../../../store/user/models';
+
+export { FOLLOW_PROBLEM } from '../../../components/team/followTexts';
+export const BROWSER_BLOCKED =
+  'Tu navegador bloqueó las notificaciones. Podés habilitarlas desde su configuración.';
+
+export interface TeamNotificationsDeps {
+  client: Pick<QelApi['user'], 'getNotificationTeam' | 'setNotificationTeam' | 'topic'> &
+    Pick<QelApi, 'teamStats'>;
+  openSettings: OpenNotificationSettings;
+  checkPermission: typeof checkNotificationPermission;
+}
+
+const defaults: TeamNotificationsDeps = {
+  client: { ...qelApi.user, teamStats: qelApi.teamStats },
+  openSettings,
+  checkPermission: checkNotificationPermission,
+};
+
+export interface OpenSheet {
+  title: string;
+  data: SheetData | null;
+}
+
+/** The notification settings tab: follows, team sheets, the news topic and the permission. */
+export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
+  const dispatch = useAppDispatch();
+  const appId = useAppSelector((state) => state.user.appId ?? 0);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const [followFailed, setFollowFailed] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const mounted = useRef(true);
+  const { client, checkPermission } = deps;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Coming back from the system settings shows the right footer. Only a read: a request here
+  // would prompt without a user's press.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => {
+      checkPermission()
+        .then((status) => dispatch(fbNotificationHandler({ notification: status === 'granted' })))
+        .catch((failure: unknown) => logError(failure, 'ERROR => '));
+    });
+    return () => subscription.remove();
+  }, [checkPermission, dispatch]);
+
+  const toggleFollowTeam = useCallback(
+    async (entry: TeamPreference) => {
+      const teamID = entry.idteam;
+      const action = entry.following === true ? 'remove' : 'add';
+      let team = {};
+      if (action === 'add') {
+        const record = await fetchTeamRecord(client.teamStats, teamID, {
+          refusedLine: 'data.message ERROR',
+        });
+        if (!record) return;
+        team = record;
+      }
+      const preference: TeamPreference = {
+        favorite: false,
+        following: true,
+        idteam: teamID,
+        img: entry.img,
+        name: entry.name,
+        notification: false,
+      };
+      const outcome = await dispatch(changeFollow({ teamID, team, preference, action }));
+      if (mounted.current) setFollowFailed(outcome === 'failed');
+    },
+    [client, dispatch],
+  );
+
+  const openTeamNotifications = useCallback(
+    async (name: string, idTeam: number | string, img: string) => {
+      let data: SheetData | null = null;
+      try {
+        const reply = await client.getNotificationTeam(appId, idTeam);
+        if (notificationsAccepted(reply) && reply && Array.isArray(reply.result)) {
+          data = { idTeam, team: name, teamLogo: img, idUser: appId, data: reply.result };
+        }
+      } catch (failure) {
+        logError(failure);
+      }
+      if (!data) data = { idTeam, team: name, teamLogo: img, idUser: appId };
+      if (mounted.current) setSheet({ title: name, data });
+    },
+    [appId, client],
+  );
+
+  const updateTeamPreferences = useCallback(
+    (data: SheetData) => {
+      const options = data.data ?? [];
+      const entry: TeamPreference = {
+        favorite: false,
+        following: false,
+        notification: options.some((o) => o.activo === true || o.activo === 1),
+        name: data.team ?? '',
+        img: data.teamLogo ?? '',
+        idteam: data.idTeam,
+      };
+      dispatch(updateTeamPreference(entry, options)).catch((failure: unknown) => logError(failure));
+    },
+    [dispatch],
+  );
+
+  const changeTopicGeneral = useCallback(
+    async (shown: boolean): Promise<boolean> => {
+      try {
+        const reply = await client.topic(appId, 'general', shown ? 'unsubscribe' : 'subscribe');
+        if (!reply || reply.statusCode !== 200) return false;
+        await dispatch(updRequest({ topicGeneral: !shown }));
+        return true;
+      } catch (failure) {
+        logError(failure);
+        return false;
+      }
+    },
+    [appId, client, dispatch],
+  );
+
+  // Inside the press: on the web this is the browser's own prompt.
+  const activateNotifications = useCallback(() => {
+    deps
+      .openSettings()
+      .then((answer) => {
+        if (answer === undefined) return;
+        void dispatch(fbNotificationHandler({ notification: answer === 'granted' }));
+        if (mounted.current) setBlocked(answer === 'denied');
+      })
+      .catch((failure: unknown) => logError(failure));
+  }, [deps, dispatch]);
+
+  return {
+    sheet,
+    closeSheet: useCallback(() => setSheet(null), []),
+    followFailed,
+    blocked,
+    toggleFollowTeam,
+    openTeamNotifications,
+    updateTeamPreferences,
+    changeTopicGeneral,
+    activateNotifications,
+  };
+}
