@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VontaStackParamList } from '../../../app/navigation/types';
-import { DarkNotice } from '../../../components/DarkNotice';
-import { ProblemView } from '../../../components/ProblemView';
+import { MatchPageBody } from '../../../components/forecast';
 import { Screen } from '../../../components/Screen';
 import { matchIdOf, useMatchPageLoad, type MatchLoad } from '../../../hooks/useMatchPageLoad';
 import { getForecastGroup } from '../../../store/forecastgroup/actions';
@@ -14,8 +12,7 @@ import type { AppDispatch } from '../../../store/thunk';
 import { ForecastGroupDetail } from './ForecastGroupDetail';
 import { styles } from './styles';
 
-export const LOAD_FAILED_TEXT = 'Tuvimos un Problema al cargar';
-export const RETRY_LABEL = 'Reintentar';
+export { LOAD_FAILED_TEXT, RETRY_LABEL } from '../../../components/forecast';
 
 type Props = NativeStackScreenProps<VontaStackParamList, 'pronosticos_grupales'>;
 
@@ -34,29 +31,11 @@ export function createForecastGroupScreen(bindLoad = dispatchGroupForecastLoad) 
     const record = useAppSelector(useMemo(() => selectForecastGroup(idMatch), [idMatch]));
     const view = useMatchPageLoad(idMatch, load, record);
 
-    let body;
-    if (view.kind === 'loading') {
-      body = <DarkNotice testID="forecast-group-loading" />;
-    } else if (view.kind === 'problem') {
-      body = (
-        <ProblemView
-          text={LOAD_FAILED_TEXT}
-          onRetry={view.retry}
-          retryLabel={view.retry ? RETRY_LABEL : undefined}
-          dark
-          testID="forecast-group-problem"
-        />
-      );
-    } else {
-      body = (
-        <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-          <ForecastGroupDetail match={view.record} />
-        </SafeAreaView>
-      );
-    }
     return (
       <Screen route="pronosticos_grupales" style={styles.screen}>
-        {body}
+        <MatchPageBody view={view} testIDPrefix="forecast-group" safeStyle={styles.safe}>
+          {(record) => <ForecastGroupDetail match={record} />}
+        </MatchPageBody>
       </Screen>
     );
   };

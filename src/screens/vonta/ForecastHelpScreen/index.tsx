@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VontaStackParamList } from '../../../app/navigation/types';
-import { DarkNotice } from '../../../components/DarkNotice';
-import { ProblemView } from '../../../components/ProblemView';
+import { MatchPageBody } from '../../../components/forecast';
 import { Screen } from '../../../components/Screen';
 import type { MatchLoad } from '../../../hooks/useMatchPageLoad';
 import { getForecastHelp } from '../../../store/forecasthelp/actions';
@@ -15,8 +13,7 @@ import { ForecastHelpDetail } from './ForecastHelpDetail';
 import { styles } from './styles';
 import { useForecastHelp } from './useForecastHelp';
 
-export const LOAD_FAILED_TEXT = 'Tuvimos un Problema al cargar';
-export const RETRY_LABEL = 'Reintentar';
+export { LOAD_FAILED_TEXT, RETRY_LABEL } from '../../../components/forecast';
 
 type Props = NativeStackScreenProps<VontaStackParamList, 'pronosticos_ayuda'>;
 
@@ -33,31 +30,15 @@ export function createForecastHelpScreen(bindLoad = dispatchHelpLoad) {
     const load = useMemo(() => bindLoad(dispatch), [dispatch]);
     const view = useForecastHelp(route.params?.idMatch, load);
 
-    let body;
-    if (view.kind === 'loading') {
-      body = <DarkNotice testID="forecast-help-loading" />;
-    } else if (view.kind === 'problem') {
-      body = (
-        <ProblemView
-          text={LOAD_FAILED_TEXT}
-          onRetry={view.retry}
-          retryLabel={view.retry ? RETRY_LABEL : undefined}
-          dark
-          testID="forecast-help-problem"
-        />
-      );
-    } else {
-      body = (
-        <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-          <ScrollView style={styles.screen}>
-            <ForecastHelpDetail match={view.record} />
-          </ScrollView>
-        </SafeAreaView>
-      );
-    }
     return (
       <Screen route="pronosticos_ayuda" style={styles.screen}>
-        {body}
+        <MatchPageBody view={view} testIDPrefix="forecast-help" safeStyle={styles.safe}>
+          {(record) => (
+            <ScrollView style={styles.screen}>
+              <ForecastHelpDetail match={record} />
+            </ScrollView>
+          )}
+        </MatchPageBody>
       </Screen>
     );
   };
