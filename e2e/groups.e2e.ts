@@ -226,7 +226,7 @@ describe('groups', () => {
     assert.equal((await logged()).filter((l) => l === 'POST /vonta//groups/8/join').length, 1);
 
     await control('featured', { id: 8, startInHours: -2 });
-    await page.click('[aria-label="Inicio, back"] >> visible=true');
+    await page.goBack();
     await waitOnTop(page, 'screen-Home');
     await onTop(page, BANNER[8]).click();
     await shows(page, 'El Grupo ya empezo! Anda a pronosticos y juga!. Grandes premios te esperan');
@@ -235,7 +235,7 @@ describe('groups', () => {
     await waitOnTop(page, 'screen-pronosticos_torneos');
 
     await control('featured', { id: 9, active: false });
-    await page.click('[aria-label="Inicio, back"] >> visible=true');
+    await page.goBack();
     await waitOnTop(page, 'screen-Home');
     await onTop(page, BANNER[9]).click();
     await shows(page, 'Finalizó la inscripción! Estate atento para futuros grupos!');

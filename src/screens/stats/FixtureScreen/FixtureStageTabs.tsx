@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { OPENING_TAB_BACK } from '../../../components/tabs';
 import { Tabs } from '../../../theme';
 import type { TournamentRecord } from '../../../types/tournament';
 import { Notice } from '../Notice';
@@ -34,7 +35,11 @@ function AllStageTabs({ record, stagecurrent }: StageBarProps) {
   if (tabs.length === 0) return <Notice text={NO_MATCHES_TEXT} testID="fixture-no-stages" />;
   return (
     <View style={styles.bar}>
-      <Tab.Navigator initialRouteName={openingTab(tabs, stagecurrent)} screenOptions={OPTIONS}>
+      <Tab.Navigator
+        initialRouteName={openingTab(tabs, stagecurrent)}
+        backBehavior={OPENING_TAB_BACK}
+        screenOptions={OPTIONS}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

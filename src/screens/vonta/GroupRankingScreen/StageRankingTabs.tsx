@@ -5,6 +5,7 @@ import { memo, useState } from 'react';
 
 import { DarkNotice } from '../../../components/DarkNotice';
 import { ProblemView } from '../../../components/ProblemView';
+import { OPENING_TAB_BACK } from '../../../components/tabs';
 import { fetchStageRow, type StageRow } from '../../../store/ranking/requests';
 import { RANKING_TAB_OPTIONS } from './tabOptions';
 import { LOAD_FAILED_TEXT, NO_STAGES_TEXT, RETRY_LABEL } from './texts';
@@ -29,7 +30,11 @@ const StageTabRow = memo(function StageTabRow({
   const opening = openingTabOf(row);
   if (opening === null) return <DarkNotice text={NO_STAGES_TEXT} testID="stages-none" />;
   return (
-    <Tab.Navigator initialRouteName={opening} screenOptions={RANKING_TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName={opening}
+      backBehavior={OPENING_TAB_BACK}
+      screenOptions={RANKING_TAB_OPTIONS}
+    >
       {stageTabsOf(row, idGroup).map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useMemo } from 'react';
 
-import { fixedWidthTabOptions, stagesFrom } from '../../../components/tabs';
+import { OPENING_TAB_BACK, fixedWidthTabOptions, stagesFrom } from '../../../components/tabs';
 import StageForecastScreen from '../StageForecastScreen';
 import type { StageTabsParamList } from '../StageForecastScreen/types';
 import { StageBarFrame } from './StageBarFrame';
@@ -37,7 +37,11 @@ function AllStageTabs({
 
   return (
     <StageBarFrame navigation={navigation} tours={tours} tourIdCurrent={tourIdCurrent}>
-      <Tab.Navigator initialRouteName={String(opening)} screenOptions={OPTIONS}>
+      <Tab.Navigator
+        initialRouteName={String(opening)}
+        backBehavior={OPENING_TAB_BACK}
+        screenOptions={OPTIONS}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
