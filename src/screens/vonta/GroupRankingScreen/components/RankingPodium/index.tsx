@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Avatar, pictureTypeOf } from '../../../../../components/Avatar';
@@ -95,11 +95,13 @@ function LeaveFooter({ onLeave }: { onLeave: () => void }) {
 
 const renderRow: ListRenderItem<RankedEntry> = ({ item }) => <Row entry={item} />;
 const keyOf = (entry: RankedEntry) => String(entry.position);
-const layoutOf = (_: ArrayLike<RankedEntry> | null | undefined, index: number) => ({
-  length: RANKING_ROW_HEIGHT,
-  offset: RANKING_ROW_HEIGHT * index,
-  index,
-});
+/** Row places for the list: fixed rows below the podium, whose height is measured once drawn. */
+const layoutBelow =
+  (headerHeight: number) => (_: ArrayLike<RankedEntry> | null | undefined, index: number) => ({
+    length: RANKING_ROW_HEIGHT,
+    offset: headerHeight + RANKING_ROW_HEIGHT * index,
+    index,
+  });
 
 /**
  * The first three on a podium, the rest in a table of fixed rows, and the way out of the group.
@@ -107,9 +109,20 @@ const layoutOf = (_: ArrayLike<RankedEntry> | null | undefined, index: number) =
  */
 export function RankingPodium({ listpodium, leaveGroupHandler }: RankingPodiumProps) {
   const rows = useMemo(() => (listpodium ? tableRowsOf(listpodium) : []), [listpodium]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const layoutOf = useMemo(() => layoutBelow(headerHeight), [headerHeight]);
   const header = useMemo(
-    () => (listpodium ? <PodiumHead list={listpodium} /> : null),
-    [listpodium],
+    () =>
+      listpodium ? (
+        <View onLayout={onHeaderLayout} testID="podium-head">
+          <PodiumHead list={listpodium} />
+        </View>
+      ) : null,
+    [listpodium, onHeaderLayout],
   );
   const onLeave = useCallback(() => leaveGroupHandler(), [leaveGroupHandler]);
   const footer = useMemo(() => <LeaveFooter onLeave={onLeave} />, [onLeave]);
