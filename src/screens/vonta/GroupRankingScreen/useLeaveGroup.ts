@@ -31,10 +31,11 @@ export function useLeaveGroup(group: GroupRecord | undefined): () => void {
   );
 
   return useCallback(() => {
+    // One leave per visit: a second press before the move would send it again.
+    if (timer.current !== null) return;
     if (group) {
       dispatch(leaveGroup({ ...group, approvalStatus: LEAVE })).catch(logError);
     }
-    if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       // The hub lies below in the same stack: go back to it (or open it when it is not there).

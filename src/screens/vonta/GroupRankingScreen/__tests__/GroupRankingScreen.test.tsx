@@ -166,11 +166,13 @@ describe('GroupRankingScreen', () => {
     expect(screen.getByTestId('stage-ranking-2')).toBeTruthy();
   });
 
-  it('leaving sends state 4 at once and shows the hub a second later', async () => {
+  it('leaving sends state 4 once, at once, and shows the hub a second later', async () => {
     jest.useFakeTimers();
     const { answer, leaveGroup } = await show();
     await answer(0, ok(['a']));
     fireEvent.press(screen.getByText('Abandonar Grupo'));
+    fireEvent.press(screen.getByText('Abandonar Grupo'));
+    expect(leaveGroup).toHaveBeenCalledTimes(1);
     expect(leaveGroup).toHaveBeenCalledWith({ ...GROUP, approvalStatus: 4 });
     expect(screen.queryByTestId('hub')).toBeNull();
     await act(async () => {
