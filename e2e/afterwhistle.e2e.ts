@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, clearRequestLog, signInSession, waitFor } from './support/app';
-import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { appState, clearRequestLog, openGameHome, signInSession, waitFor } from './support/app';
+import type { GameSession } from './support/app';
+import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const FIXTURE_14 = 'GET /vonta//tournaments/19/fixture?user_info=1&instance=14';
 const GLOBAL_2 = 'GET /vonta//groups/2/ranking/global';
 
 type Logged = { method: string; url: string; status?: number };
-type Session = Awaited<ReturnType<typeof signInSession>>;
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 const shows = (page: Page, text: string, timeout = 15000) =>
   page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
@@ -37,35 +27,17 @@ const selectedTabs = (page: Page, prefix: string) =>
   );
 
 describe('after the whistle', () => {
-  let harness: Harness;
-  let session: Session;
-  before(async () => {
-    harness = await startHarness();
-  });
+  const harness = useHarness();
+  let session: GameSession;
   beforeEach(async () => {
-    await harness.resetServers();
     session = await signInSession(HINCHA.email, HINCHA.password);
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   const logged = async () =>
     ((await harness.requests()) as Logged[]).map((r) => `${r.method} ${r.url}`);
 
   /** Signed in as hincha, on the game home. */
-  async function openHome() {
-    const opened = await harness.open('/__blank__');
-    await opened.page.evaluate(
-      (text) => window.localStorage.setItem('userData', text),
-      JSON.stringify(session),
-    );
-    await opened.page.goto(harness.appUrl);
-    await waitOnTop(opened.page, 'screen-Articles');
-    await opened.page.click('[data-testid="tab-Vonta"]');
-    await waitOnTop(opened.page, 'screen-Home');
-    return opened;
-  }
+  const openHome = () => openGameHome(harness, session);
 
   async function openFecha14() {
     const opened = await openHome();

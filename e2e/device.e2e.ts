@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
 import { appState, clearRequestLog, storedItem, waitFor } from './support/app';
 import { abortedRequests, collectPageErrors, freshContext } from './support/browser';
 import { openAsDevice } from './support/devices';
-import { startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { useHarness, waitOnTop } from './support/harness';
 
 type UserSlice = { user: { appId: number; fcmToken: string; error: { hasError?: boolean } } };
 
 describe('a stored device', () => {
-  let harness: Harness;
   const contexts: BrowserContext[] = [];
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
-    await harness?.close();
+  const harness = useHarness({
+    beforeClose: () => Promise.all(contexts.map((c) => c.close().catch(() => undefined))),
   });
 
   const freshPage = async () => {

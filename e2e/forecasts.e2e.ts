@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { appState, clearRequestLog, signInSession, waitFor } from './support/app';
-import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
+import { appState, clearRequestLog, openGameHome, signInSession, waitFor } from './support/app';
+import type { GameSession } from './support/app';
+import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
@@ -12,25 +13,15 @@ const FIXTURE_14 = 'GET /vonta//tournaments/19/fixture?user_info=1&instance=14';
 const NOT_SAVED = 'No se pudo guardar';
 
 type Logged = { method: string; url: string; status?: number };
-type Session = Awaited<ReturnType<typeof signInSession>>;
 
 const field = (side: 'home' | 'away', id: number) => `[data-testid="forecast-${side}-${id}"]`;
 const card = (id: number) => `[data-testid="forecast-card-${id}"]`;
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 async function logged(harness: Harness): Promise<string[]> {
   return ((await harness.requests()) as Logged[]).map((r) => `${r.method} ${r.url}`);
 }
 
-async function serverForecast(session: Session, stage: number, id: number): Promise<string> {
+async function serverForecast(session: GameSession, stage: number, id: number): Promise<string> {
   const reply = await fetch(`${API}/vonta//tournaments/19/fixture?user_info=1&instance=${stage}`, {
     headers: { Authorization: `Bearer ${session.token}` },
   });
@@ -88,32 +79,14 @@ async function type(page: Page, selector: string, text: string) {
 }
 
 describe('forecasts', () => {
-  let harness: Harness;
-  let session: Session;
-  before(async () => {
-    harness = await startHarness();
-  });
+  const harness = useHarness();
+  let session: GameSession;
   beforeEach(async () => {
-    await harness.resetServers();
     session = await signInSession(HINCHA.email, HINCHA.password);
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   /** The app with hincha's game session stored, on the game home. */
-  async function openHome() {
-    const opened = await harness.open('/__blank__');
-    await opened.page.evaluate(
-      (text) => window.localStorage.setItem('userData', text),
-      JSON.stringify(session),
-    );
-    await opened.page.goto(harness.appUrl);
-    await waitOnTop(opened.page, 'screen-Articles');
-    await opened.page.click('[data-testid="tab-Vonta"]');
-    await waitOnTop(opened.page, 'screen-Home');
-    return opened;
-  }
+  const openHome = () => openGameHome(harness, session);
 
   async function openFecha14() {
     const opened = await openHome();

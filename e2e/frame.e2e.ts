@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { screenViews, startHarness, tabButtons, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { screenViews, tabButtons, useHarness, waitOnTop } from './support/harness';
 
 const TABS: [label: string, firstScreen: string][] = [
   ['Noticias', 'Articles'],
@@ -13,13 +12,7 @@ const TABS: [label: string, firstScreen: string][] = [
 ];
 
 describe('app frame', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   test('opens on the news tab with the five tabs in order', async () => {
     const { page, errors } = await harness.open();

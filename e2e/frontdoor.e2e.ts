@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, clearRequestLog, signInSession, storedItem, waitFor } from './support/app';
-import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
+import {
+  appState,
+  clearRequestLog,
+  openWithSession,
+  signInSession,
+  storedItem,
+  waitFor,
+} from './support/app';
+import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 import { setSocialAccounts } from './support/social';
 
@@ -50,26 +57,11 @@ async function logged(harness: Harness, prefix: string): Promise<Logged[]> {
 
 const line = (r: Logged) => `${r.method} ${r.url}`;
 
-async function failNext(method: string, path: string, status: number) {
-  const reply = await fetch(`${API}/__test__/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });
-  assert.equal(reply.status, 200);
-}
+const failNext = (method: string, path: string, status: number) =>
+  control('fail', { method, path, status });
 
 describe('the game front door', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   test('a player signs in and lands on the home, whose menu leads to the help page', async () => {
     const { page, errors } = await openSignIn(harness);
@@ -222,11 +214,7 @@ describe('the game front door', () => {
 
   test('a restored session the server no longer accepts ends on the sign-in, device kept', async () => {
     const session = await signInSession(HINCHA.email, HINCHA.password);
-    const { page } = await harness.open('/__blank__');
-    await page.evaluate(
-      (text) => window.localStorage.setItem('userData', text),
-      JSON.stringify(session),
-    );
+    const { page } = await openWithSession(harness, session);
     await page.reload();
     await waitOnTop(page, 'screen-Articles');
     const device = await waitFor(

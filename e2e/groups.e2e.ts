@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearRequestLog, signInSession, waitFor } from './support/app';
-import { API, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { clearRequestLog, openGameHome, signInSession, waitFor } from './support/app';
+import { control, useHarness, waitOnTop } from './support/harness';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const NANDU = { email: 'ñandú@ejemplo.com', password: 'contraseña' };
 
 type Logged = { method: string; url: string };
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 const shows = (page: Page, text: string, timeout = 15000) =>
   page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
@@ -29,36 +19,17 @@ const onTop = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] >> visible=true`).last();
 
 describe('groups', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    assert.deepEqual(harness.aborted(), []);
-    await harness?.close();
-  });
+  const harness = useHarness({ beforeClose: () => assert.deepEqual(harness.aborted(), []) });
 
   const logged = async () =>
     ((await harness.requests()) as Logged[]).map((r) => `${r.method} ${r.url}`);
 
   /** The app with a stored game session, on the game home. */
   async function openHome(who: { email: string; password: string }) {
-    const session = await signInSession(who.email, who.password);
-    const opened = await harness.open('/__blank__');
+    const opened = await openGameHome(harness, await signInSession(who.email, who.password));
     await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: harness.appUrl,
     });
-    await opened.page.evaluate(
-      (text) => window.localStorage.setItem('userData', text),
-      JSON.stringify(session),
-    );
-    await opened.page.goto(harness.appUrl);
-    await waitOnTop(opened.page, 'screen-Articles');
-    await opened.page.click('[data-testid="tab-Vonta"]');
-    await waitOnTop(opened.page, 'screen-Home');
     return opened;
   }
 

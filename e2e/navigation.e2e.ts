@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, tabButtons, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { tabButtons, useHarness, waitOnTop } from './support/harness';
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((u) => (window as unknown as { __openLink(u: string): void }).__openLink(u), url);
@@ -22,16 +21,7 @@ const selectedTab = async (page: Page) =>
   (await tabButtons(page)).filter((t) => t.selected).map((t) => t.label);
 
 describe('browser Back across tabs', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   test('an article opened by a link from another tab goes back to the news list, in the app', async () => {
     const { page, errors } = await harness.open();

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitFor } from './support/app';
-import { API, startHarness, tabButtons, waitOnTop } from './support/harness';
+import { clearRequestLog, waitFor } from './support/app';
+import { API, control, tabButtons, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 
 type Logged = { method: string; url: string; status?: number };
 
 const listOf = (key: string) => `[data-testid="article-list-${key}"]`;
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 async function pagesOf(
   harness: Harness,
@@ -51,16 +42,7 @@ const shows = (page: Page, text: string, timeout = 15000) =>
   page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
 
 describe('news', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   test('a new device sees the first page of the first category and the team card', async () => {
     const { page, errors } = await harness.open();
@@ -298,7 +280,7 @@ describe('news', () => {
       path: '/qel/wp-json/api/v3/articles/id/5001',
       ms: [1500],
     });
-    await fetch(`${API}/__test__/requests`, { method: 'DELETE' });
+    await clearRequestLog();
     await page.click('[data-testid="article-row-5001"]');
     await waitFor(articleLoads, (loads) => loads.length === 1, 'the held request of 5001');
     await page.goBack();

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { clearRequestLog, signInSession, storedItem, waitFor } from './support/app';
-import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
+import {
+  clearRequestLog,
+  openWithSession,
+  signInSession,
+  storedItem,
+  waitFor,
+} from './support/app';
+import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
@@ -21,14 +27,8 @@ async function logged(harness: Harness, prefix: string): Promise<Logged[]> {
   return ((await harness.requests()) as Logged[]).filter((r) => r.url.startsWith(prefix));
 }
 
-async function failNext(method: string, path: string, status: number) {
-  const reply = await fetch(`${API}/__test__/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });
-  assert.equal(reply.status, 200);
-}
+const failNext = (method: string, path: string, status: number) =>
+  control('fail', { method, path, status });
 
 /** A plain RGB PNG of the given size, in two colours. */
 function pngOf(width: number, height: number): Buffer {
@@ -78,11 +78,7 @@ async function toProfile(page: Page) {
 /** The app with hincha's game session stored before it starts, on "Perfil". */
 async function openSignedIn(harness: Harness) {
   const session = await signInSession(HINCHA.email, HINCHA.password);
-  const opened = await harness.open('/__blank__');
-  await opened.page.evaluate(
-    (text) => window.localStorage.setItem('userData', text),
-    JSON.stringify(session),
-  );
+  const opened = await openWithSession(harness, session);
   await opened.page.reload();
   await toProfile(opened.page);
   return opened;
@@ -114,16 +110,7 @@ async function openAccountTab(page: Page) {
 }
 
 describe('the profile', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   test('the header shows the player, and a picked picture is uploaded as a 500 × 400 JPEG', async () => {
     const { page, errors } = await openSignedIn(harness);

@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appState, clearRequestLog, signInSession, storedItem, waitFor } from './support/app';
-import { isOnTop, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import {
+  appState,
+  clearRequestLog,
+  openWithSession,
+  signInSession,
+  storedItem,
+  waitFor,
+} from './support/app';
+import { isOnTop, useHarness, waitOnTop } from './support/harness';
 
 type UserSlice = {
   user: { appId: number; fcmToken: string; isLoggedIn: boolean; id: number; init: boolean };
 };
 
 describe('start-up', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   const deviceRequests = async () =>
     (await harness.requests())
@@ -67,11 +64,7 @@ describe('start-up', () => {
 
   test('a stored game session is restored', async () => {
     const session = await signInSession('hincha@ejemplo.com', 'gol12345');
-    const { page } = await harness.open('/__blank__');
-    await page.evaluate(
-      (text) => window.localStorage.setItem('userData', text),
-      JSON.stringify(session),
-    );
+    const { page } = await openWithSession(harness, session);
     await page.reload();
     await waitOnTop(page, 'screen-Articles');
     const state = await waitFor(

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { clearRequestLog, waitFor } from './support/app';
 import { DEVICE_WITH_TEAM } from './support/devices';
-import { API, isOnTop, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
 
 type Logged = { method: string; url: string; status?: number };
 
@@ -15,15 +14,6 @@ const CUP_POSITIONS = 'GET /futbol/tournaments/27/positions/';
 const FIXTURE_14 = 'GET /futbol/tournaments/19/fixture?user_id=41&instance=14&point=Fecha';
 const FIXTURE_13 = 'GET /futbol/tournaments/19/fixture?user_id=41&instance=13&point=Fecha';
 const BELL_FAILED = 'No pudimos cambiar el aviso del partido. Probá de nuevo.';
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`);
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
@@ -39,7 +29,8 @@ const sheetClosed = (page: Page, id: number) =>
   );
 
 describe('stats tab', () => {
-  let harness: Harness;
+  const harness = useHarness();
+
   const logged = async () =>
     ((await harness.requests()) as Logged[]).map((r) => `${r.method} ${r.url}`);
   const waitLogged = (line: string, what = line) =>
@@ -65,16 +56,6 @@ describe('stats tab', () => {
     await byId(page, `tournament-row-${id}`).click();
     await sheetClosed(page, id);
   }
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
 
   test('the league: its table in two zones, its rankings, and their teams', async () => {
     const { page, errors } = await openStats();

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appState, storedItem, waitFor } from './support/app';
 import { DEVICE_TWO_TO_FOLLOW, DEVICE_WITH_TEAM } from './support/devices';
-import { API, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { API, control, useHarness, waitOnTop } from './support/harness';
 
 type Logged = { method: string; url: string; time: string; status?: number };
 
 const QEL = { Authorization: 'Bearer local-qel-token' };
-
-async function control(path: string, body: unknown) {
-  const reply = await fetch(`${API}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path}: ${await reply.text()}`);
-}
 
 const failNext = (method: string, path: string, status = 500) =>
   control('fail', { method, path, status });
@@ -64,16 +54,7 @@ async function openNotificationsTab(page: Page) {
 const FOLLOW_PROBLEM = 'No pudimos actualizar tus equipos. Probá de nuevo.';
 
 describe('teams', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  beforeEach(async () => {
-    await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   const logged = async (filter: (r: Logged) => boolean) =>
     ((await harness.requests()) as Logged[]).filter(filter);

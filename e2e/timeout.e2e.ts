@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { appState } from './support/app';
-import { API, startHarness, waitOnTop } from './support/harness';
-import type { Harness } from './support/harness';
+import { control, useHarness, waitOnTop } from './support/harness';
 
 const CATEGORIES = '/qel/wp-json/content/v2/categories';
 /** Far longer than the 4 s request time-out of the end-to-end build. */
@@ -14,27 +13,15 @@ type CategoriesSlice = {
 };
 
 /** Holds back the replies of one method and path on the stand-in servers. */
-async function holdReplies(method: string, path: string, ms: number): Promise<void> {
-  const reply = await fetch(`${API}/__test__/delays`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ms: [ms] }),
-  });
-  assert.equal(reply.status, 200, await reply.text());
-}
+const holdReplies = (method: string, path: string, ms: number): Promise<void> =>
+  control('delays', { method, path, ms: [ms] });
 
 describe('a server that never answers', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await harness.resetServers();
-  });
+  const harness = useHarness();
+
   // The held reply and its delay must not reach any later test.
   afterEach(async () => {
     await harness.resetServers();
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   test('a held categories reply still lets a fresh page open the tabs', async () => {

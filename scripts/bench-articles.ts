@@ -2,6 +2,7 @@
 import type { Browser } from 'playwright-core';
 
 import { freshContext } from '../e2e/support/browser';
+import { postControl } from '../e2e/support/controls';
 
 const LIST = '[data-testid="article-list-ultima-hora"]';
 
@@ -20,10 +21,9 @@ export async function articleListFigures(
   url: string,
   apiPort: number,
 ): Promise<ArticleListFigures> {
-  await fetch(`http://localhost:${apiPort}/__test__/articles/bulk`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ key: 'ultima-hora', count: 110 }),
+  await postControl(`http://localhost:${apiPort}`, 'articles/bulk', {
+    key: 'ultima-hora',
+    count: 110,
   });
   const context = await freshContext(browser);
   try {

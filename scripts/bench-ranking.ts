@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { freshContext } from '../e2e/support/browser';
+import { postControl } from '../e2e/support/controls';
 
 const ROWS = '[data-testid^="ranking-row-"]';
 const STEADY_MS = 500;
@@ -9,14 +10,6 @@ const STEADY_MS = 500;
 export interface RankingFigures {
   ratio: number;
   rows: { big: number; small: number };
-}
-
-async function control(apiPort: number, path: string, body: unknown) {
-  await fetch(`http://localhost:${apiPort}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 /** Rows of the shown ranking once their count has held still for half a second. */
@@ -45,8 +38,9 @@ export async function rankingFigures(
   apiPort: number,
   session: { token: string; user: { id: number } },
 ): Promise<RankingFigures> {
-  await control(apiPort, 'members', { groupId: 1, count: 4996 });
-  await control(apiPort, 'members', { groupId: 2, count: 494 });
+  const api = `http://localhost:${apiPort}`;
+  await postControl(api, 'members', { groupId: 1, count: 4996 });
+  await postControl(api, 'members', { groupId: 2, count: 494 });
   const rowsOf = async (idGroup: number) => {
     const context = await freshContext(browser);
     try {

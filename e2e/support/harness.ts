@@ -1,14 +1,16 @@
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { E2E_API_PORT } from '../../scripts/web-env.mjs';
 import { buildServer } from '../../server/app';
 import { abortedRequests, collectPageErrors, freshContext, launchBrowser } from './browser';
+import { API } from './controls';
 import { openAsSeededDevice } from './devices';
 import { serveStatic } from './staticServer';
 
-export const API = `http://localhost:${E2E_API_PORT}`;
+export { API, control } from './controls';
 
 export interface OpenOptions {
   /** Opens the app as this device of the seed (e.g. `DEVICE_WITH_TEAM`) instead of a new one. */
@@ -72,6 +74,48 @@ export async function startHarness(): Promise<Harness> {
       await web.close();
       await api.close();
     },
+  };
+}
+
+export interface HarnessHooks {
+  /** Runs after the suite's last test, before the harness closes: checks over the whole suite. */
+  beforeClose?: () => unknown;
+}
+
+/**
+ * Registers a suite's hooks: the harness starts before its first test, the stand-in servers are
+ * reset before each test, and all closes after the last. Returns a harness that stands for the
+ * started one, so the suite can hold it in a `const`.
+ */
+export function useHarness(hooks: HarnessHooks = {}): Harness {
+  let started: Harness | undefined;
+  const current = () => {
+    if (!started) throw new Error('The harness is only there inside the tests and hooks.');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  beforeEach(() => current().resetServers());
+  after(async () => {
+    try {
+      await hooks.beforeClose?.();
+    } finally {
+      await started?.close();
+    }
+  });
+  return {
+    get appUrl() {
+      return current().appUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    open: (path, options) => current().open(path, options),
+    aborted: () => current().aborted(),
+    resetServers: () => current().resetServers(),
+    requests: () => current().requests(),
+    close: () => current().close(),
   };
 }
 

@@ -119,6 +119,35 @@ export async function startLoopback(): Promise<Loopback> {
   };
 }
 
+/**
+ * A fresh loopback server for each test of the file: started before the test, answering `first`
+ * until told otherwise, and closed after it. The returned server stands for the current test's,
+ * so a file holds it in a `const`.
+ */
+export function loopbackEachTest(first?: CannedReply): Loopback {
+  let current: Loopback | undefined;
+  const server = () => {
+    if (!current) throw new Error('The loopback server starts before each test');
+    return current;
+  };
+  beforeEach(async () => {
+    current = await startLoopback();
+    if (first) current.reply(first);
+  });
+  afterEach(() => current?.close());
+  return {
+    get origin() {
+      return server().origin;
+    },
+    get seen() {
+      return server().seen;
+    },
+    reply: (canned) => server().reply(canned),
+    held: (count) => server().held(count),
+    close: () => server().close(),
+  };
+}
+
 /** An origin on which nothing listens: the port of a server that has been closed. */
 export async function refusedOrigin(): Promise<string> {
   const server = http.createServer();

@@ -1,28 +1,17 @@
 /** @jest-environment node */
 import { captureLogs } from '../../../jest/logs';
-import {
-  refusedOrigin,
-  startLoopback,
-  withPlatformFetch,
-  type Loopback,
-} from '../__fixtures__/loopback';
+import { loopbackEachTest, refusedOrigin, withPlatformFetch } from '../__fixtures__/loopback';
 import { createContentApi, type ContentApi } from '../contentApi';
 
 withPlatformFetch();
 
 const TOKEN = 'eyJhbGciOi.content-token.sig';
 
-let server: Loopback;
+const server = loopbackEachTest({ status: 200, body: { statusCode: 200, results: [] } });
 let api: ContentApi;
 let logs: ReturnType<typeof captureLogs>;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({ status: 200, body: { statusCode: 200, results: [] } });
   api = createContentApi({ baseUrl: () => `${server.origin}/qel/wp-json`, token: () => TOKEN });
   logs = captureLogs();
 });

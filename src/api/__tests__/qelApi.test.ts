@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import { captureLogs } from '../../../jest/logs';
 import { buildAvatarForm } from '../avatarForm.web';
-import {
-  refusedOrigin,
-  startLoopback,
-  withPlatformFetch,
-  type Loopback,
-} from '../__fixtures__/loopback';
+import { loopbackEachTest, refusedOrigin, withPlatformFetch } from '../__fixtures__/loopback';
 import { createQelApi, type QelApi } from '../qelApi';
 
 withPlatformFetch();
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJxZWwifQ.c2lnbmF0dXJl';
 
-let server: Loopback;
+const server = loopbackEachTest({ status: 200, body: { statusCode: 200, result: [] } });
 let api: QelApi;
 let logs: ReturnType<typeof captureLogs>;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({ status: 200, body: { statusCode: 200, result: [] } });
   // The web side reads the picked picture's bytes; Node's FormData sends them as multipart.
   api = createQelApi({
     baseUrl: () => `${server.origin}/futbol`,

@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import type { SecureSessionStore } from '../../platform/secureSession/types';
-import {
-  startLoopback,
-  refusedOrigin,
-  withPlatformFetch,
-  type Loopback,
-} from '../__fixtures__/loopback';
+import { loopbackEachTest, refusedOrigin, withPlatformFetch } from '../__fixtures__/loopback';
 import { readSessionToken } from '../sessionToken';
 import { createVontaApi, type VontaApi } from '../vontaApi';
 
@@ -20,17 +15,11 @@ const session: SecureSessionStore = {
   remove: async () => undefined,
 };
 
-let server: Loopback;
+const server = loopbackEachTest({ status: 200, body: { statusCode: 200, result: [] } });
 let stored: string | null;
 let api: VontaApi;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({ status: 200, body: { statusCode: 200, result: [] } });
   stored = null;
   api = createVontaApi({
     baseUrl: () => `${server.origin}/vonta/`,

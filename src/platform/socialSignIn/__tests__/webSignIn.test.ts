@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  startLoopback,
-  withPlatformFetch,
-  type Loopback,
-} from '../../../api/__fixtures__/loopback';
+import { loopbackEachTest, withPlatformFetch } from '../../../api/__fixtures__/loopback';
 import {
   createStandinSignIn,
   DEFAULT_ACCOUNTS,
@@ -15,23 +11,15 @@ import { createWebSocialSignIn, type FirebasePopupSignIn } from '../webSignIn';
 
 withPlatformFetch();
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({
-    status: 200,
-    body: {
-      uid: 'uid-42',
-      email: 'named@ejemplo.com',
-      displayName: 'Nombrada',
-      isNewUser: true,
-      token: 'never-kept',
-    },
-  });
+const server = loopbackEachTest({
+  status: 200,
+  body: {
+    uid: 'uid-42',
+    email: 'named@ejemplo.com',
+    displayName: 'Nombrada',
+    isNewUser: true,
+    token: 'never-kept',
+  },
 });
 
 function webSignIn(channel?: SocialAccountChannel, timeoutMs?: number) {

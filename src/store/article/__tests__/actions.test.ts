@@ -2,10 +2,9 @@
 import { captureLogs } from '../../../../jest/logs';
 import {
   refusedOrigin,
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
 } from '../../../api/__fixtures__/loopback';
 import { createContentApi } from '../../../api/contentApi';
 import { makeStore } from '../../index';
@@ -16,17 +15,12 @@ import { selectShownArticle } from '../selectors';
 
 withPlatformFetch();
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 const data = (id: number) => ({
   id,

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { captureLogs } from '../../../../jest/logs';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
   type HeldRequest,
-  type Loopback,
 } from '../../../api/__fixtures__/loopback';
 import { createContentApi } from '../../../api/contentApi';
 import { makeStore } from '../../index';
@@ -17,18 +16,13 @@ import { makeSelectArticlesPage } from '../selectors';
 
 withPlatformFetch();
 
-let server: Loopback;
+// Every request waits until its step answers it, in whatever order the steps say.
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  // Every request waits until its step answers it, in whatever order the steps say.
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 const item = (id: number) => ({
   id,

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { captureLogs } from '../../../../jest/logs';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
 } from '../../../api/__fixtures__/loopback';
 import { createQelApi } from '../../../api/qelApi';
 import type { TournamentRecord } from '../../../types/tournament';
@@ -33,17 +32,12 @@ const stage = (idTournament: number, bells: boolean[]): StatsStageFixture => ({
   matches: bells.map((notification, i) => ({ id_match: 21405 + i, notification })),
 });
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 function setup() {
   const qel = createQelApi({ baseUrl: () => `${server.origin}/futbol`, token: () => 'token' });

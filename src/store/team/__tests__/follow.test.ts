@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { captureLogs } from '../../../../jest/logs';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
   type SeenRequest,
 } from '../../../api/__fixtures__/loopback';
 import { createQelApi } from '../../../api/qelApi';
@@ -21,17 +20,12 @@ import type { TeamState } from '../types';
 
 withPlatformFetch();
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 const side = (idTeam: number) => ({ idTeam, nameCode: `T${idTeam}`, image: 'x.png' });
 const entry = (id: number, readable = true) => ({

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
   type HeldRequest,
-  type Loopback,
   type SeenRequest,
 } from '../../../api/__fixtures__/loopback';
 import { isRefusedToken } from '../../../api/errors';
@@ -23,13 +22,8 @@ import type { ForecastMatch } from '../models';
 
 withPlatformFetch();
 
-let server: Loopback;
-beforeEach(async () => {
-  server = await startLoopback();
-  // Every request waits until its step answers it.
-  server.reply({ hold: 'release' });
-});
-afterEach(() => server.close());
+// Every request waits until its step answers it.
+const server = loopbackEachTest({ hold: 'release' });
 
 const CLOSED = 'Los pronósticos de este partido están cerrados';
 const accepted: CannedReply = {

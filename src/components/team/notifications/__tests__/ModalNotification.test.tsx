@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
   type SeenRequest,
 } from '../../../../api/__fixtures__/loopback';
 import { createQelApi } from '../../../../api/qelApi';
@@ -16,17 +15,12 @@ import { OPTIONS_PROBLEM, SAVE_PROBLEM } from '../types';
 
 withPlatformFetch();
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 const KINDS = ['Inicio del partido', 'Goles', 'Tarjetas rojas'];
 const sheetData = (on: number[] = []): SheetData => ({

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
   type HeldRequest,
-  type Loopback,
   type SeenRequest,
 } from '../../../../api/__fixtures__/loopback';
 import { createQelApi, qelApi } from '../../../../api/qelApi';
@@ -21,16 +20,13 @@ import { SAVE_PROBLEM, TEAMS_PROBLEM, TOOLTIP, TOURNAMENTS_PROBLEM } from '../wi
 
 withPlatformFetch();
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
 afterEach(async () => {
-  await server.close();
-  // Requests still out fail with the server gone; their lines land in this test's capture.
+  // Requests still out fail once the server is closed; their lines land in this test's capture.
   await new Promise((r) => setTimeout(r, 50));
   jest.restoreAllMocks();
   logs.restore();

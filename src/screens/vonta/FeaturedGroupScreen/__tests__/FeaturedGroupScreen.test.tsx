@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
+  type HeldRequest,
 } from '../../../../api/__fixtures__/loopback';
 import type { VontaStackParamList } from '../../../../app/navigation/types';
 import { initialState as noUser } from '../../../../store/user/reducer';
@@ -35,17 +35,12 @@ const loaded: CannedReply = {
   body: { statusCode: 200, status: true, result: FEATURED },
 };
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 const Home = () => <Text>el inicio</Text>;
@@ -82,7 +77,7 @@ const isOpen = (url: string, path: string) => url.endsWith(path);
 
 /** Answers the oldest unanswered request whose path ends with `path`. */
 async function answerPath(path: string, reply: CannedReply) {
-  let entry: Awaited<ReturnType<Loopback['held']>>[number] | undefined;
+  let entry: HeldRequest | undefined;
   await waitFor(async () => {
     const held = await server.held(0);
     entry = held.find((h) => !answered.has(h) && isOpen(h.request.url, path));

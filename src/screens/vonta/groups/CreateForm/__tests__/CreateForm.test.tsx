@@ -6,10 +6,9 @@ import { Button, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../../jest/render';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
 } from '../../../../../api/__fixtures__/loopback';
 import type { VontaStackParamList } from '../../../../../app/navigation/types';
 import { config } from '../../../../../config';
@@ -28,12 +27,7 @@ const TOURS = [
 const listed: CannedReply = { status: 200, body: { statusCode: 200, status: true, result: TOURS } };
 const created: CannedReply = { status: 201, body: { statusCode: 201, status: true, result: {} } };
 
-let server: Loopback;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
-});
-afterEach(() => server.close());
+const server = loopbackEachTest({ hold: 'release' });
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 

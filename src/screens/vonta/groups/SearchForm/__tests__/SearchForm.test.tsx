@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureLogs } from '../../../../../../jest/logs';
 import { renderWithApp } from '../../../../../../jest/render';
 import {
-  startLoopback,
+  loopbackEachTest,
   withPlatformFetch,
   type CannedReply,
-  type Loopback,
 } from '../../../../../api/__fixtures__/loopback';
 import type { GroupRecord } from '../../../../../store/user/models';
 import { initialState as noUser } from '../../../../../store/user/reducer';
@@ -45,17 +44,12 @@ const broken: CannedReply = {
   body: { statusCode: 500, error: 'Internal', message: 'caído' },
 };
 
-let server: Loopback;
+const server = loopbackEachTest({ hold: 'release' });
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  server = await startLoopback();
-  server.reply({ hold: 'release' });
+beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(async () => {
-  logs.restore();
-  await server.close();
-});
+afterEach(() => logs.restore());
 
 async function showForm(onGroupRequest = jest.fn(), requestGroup = true) {
   const clock = manualTimers();
