@@ -14,6 +14,7 @@ import { useArticlePaging, useShortListEnd } from './useArticlePaging';
 
 export const MORE_FAILED = 'No pudimos cargar más notas. Tocá para reintentar.';
 export const LIST_END = 'No hay más artículos';
+export const REFRESH_FAILED = 'No pudimos actualizar las notas. Tocá para reintentar.';
 
 const ROW = Spacing.articleRow;
 
@@ -34,11 +35,14 @@ export interface ArticleListProps {
 
 /** One category's articles, page after page, with pull to refresh. */
 export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListProps) {
-  const { loadMore, onEnd, refresh, refreshing, moreFailed } = useArticlePaging(slug, {
-    loading: page.loading,
-    ended: page.ended,
-    focused,
-  });
+  const { loadMore, onEnd, refresh, refreshing, moreFailed, refreshFailed } = useArticlePaging(
+    slug,
+    {
+      loading: page.loading,
+      ended: page.ended,
+      focused,
+    },
+  );
   const shortList = useShortListEnd(onEnd);
 
   // The rows' one press handler reads the records through a ref, so it never changes.
@@ -89,22 +93,34 @@ export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListP
   }
 
   return (
-    <FlatList
-      data={page.articles}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      onLayout={shortList.onLayout}
-      onContentSizeChange={shortList.onContentSizeChange}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      ListFooterComponent={footer}
-      testID={`article-list-${slug}`}
-    />
+    <View style={styles.listFrame}>
+      <FlatList
+        data={page.articles}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        onLayout={shortList.onLayout}
+        onContentSizeChange={shortList.onContentSizeChange}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListFooterComponent={footer}
+        testID={`article-list-${slug}`}
+      />
+      {refreshFailed ? (
+        // Over the rows rather than in the list, so every row keeps its fixed place.
+        <View style={styles.refreshProblem}>
+          <ProblemView
+            text={REFRESH_FAILED}
+            onRetry={refresh}
+            testID={`article-refresh-problem-${slug}`}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -135,4 +135,12 @@ export const styles = StyleSheet.create({
     color: Palette.listEndText,
     padding: Spacing.small,
   },
+  listFrame: { flex: 1 },
+  refreshProblem: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.secondary,
+  },
 });

@@ -15,6 +15,8 @@ export interface ArticlePaging {
   refreshing: boolean;
   /** The last further page failed; the footer offers it again. */
   moreFailed: boolean;
+  /** The last refresh failed; the rows on show are the earlier ones. */
+  refreshFailed: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function useArticlePaging(
   const missedEnd = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,13 +77,16 @@ export function useArticlePaging(
   const refresh = useCallback(() => {
     setRefreshing(true);
     setMoreFailed(false);
-    void dispatch(fetchFirstArticles(slug, PAGE_SIZE, 1, true)).then(() => {
-      nextPage.current = 2;
-      if (mounted.current) setRefreshing(false);
+    void dispatch(fetchFirstArticles(slug, PAGE_SIZE, 1, true)).then((outcome) => {
+      // A failed refresh leaves the earlier pages on show, so the counter stays with them.
+      if (outcome !== 'failed') nextPage.current = 2;
+      if (!mounted.current) return;
+      setRefreshing(false);
+      setRefreshFailed(outcome === 'failed');
     });
   }, [dispatch, slug]);
 
-  return { loadMore, onEnd, refresh, refreshing, moreFailed };
+  return { loadMore, onEnd, refresh, refreshing, moreFailed, refreshFailed };
 }
 
 export interface ShortListEnd {

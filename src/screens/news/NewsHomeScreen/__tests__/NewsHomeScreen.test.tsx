@@ -4,7 +4,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { contentApi } from '../../../../api/contentApi';
 import type { ApiResponse } from '../../../../api/types';
 import { FIRST_PAGE_FAILED, NO_NEWS } from '../CategoryArticlesPage';
-import { LIST_END, MORE_FAILED } from '../ArticleList';
+import { LIST_END, MORE_FAILED, REFRESH_FAILED } from '../ArticleList';
 import { CATEGORIES_FAILED } from '../NewsCategories';
 import {
   FAILED,
@@ -135,6 +135,37 @@ describe('further pages', () => {
     await waitFor(() => expect(screen.getByTestId('article-row-4')).toBeTruthy());
     await endOfList('ultima-hora');
     expect(pagesAsked()).toEqual(['ultima-hora:1', 'ultima-hora:2', 'ultima-hora:3']);
+  });
+});
+
+describe('pull to refresh', () => {
+  const pull = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('article-list-ultima-hora'), 'refresh');
+    });
+
+  it('keeps the rows and the page counter after a failed refresh, and says so', async () => {
+    answerInTurn(articlesPage(1, 2), articlesPage(3), FAILED, articlesPage(4), articlesPage(1, 2));
+    await renderNewsHome();
+    await waitFor(() => expect(screen.getByTestId('article-row-1')).toBeTruthy());
+    await endOfList('ultima-hora');
+    await waitFor(() => expect(screen.getByTestId('article-row-3')).toBeTruthy());
+
+    await pull();
+    await waitFor(() => expect(screen.getByText(REFRESH_FAILED)).toBeTruthy());
+    expect(screen.getByTestId('article-row-3')).toBeTruthy();
+    await endOfList('ultima-hora');
+    await waitFor(() => expect(screen.getByTestId('article-row-4')).toBeTruthy());
+
+    await act(async () => fireEvent.press(screen.getByText(REFRESH_FAILED)));
+    await waitFor(() => expect(screen.queryByText(REFRESH_FAILED)).toBeNull());
+    expect(pagesAsked()).toEqual([
+      'ultima-hora:1',
+      'ultima-hora:2',
+      'ultima-hora:1',
+      'ultima-hora:3',
+      'ultima-hora:1',
+    ]);
   });
 });
 
