@@ -1,5 +1,6 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path, injected failures, closing a match, added articles and added group members.
+// on one path, injected failures, closing a match, added articles and added group members, and
+// renamed cup stages.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, idOf, wholeOf } from '../http/bodies';
@@ -15,6 +16,7 @@ import {
 import type { Controls } from '../http/controls';
 import { testArticleRoutes } from './testArticles';
 import { testMemberRoutes } from './testMembers';
+import { testTournamentRoutes } from './testTournaments';
 
 const METHODS = ['*', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_WAIT_MS = 60_000;
@@ -172,4 +174,5 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
 
   testArticleRoutes(app, ctx);
   testMemberRoutes(app, ctx);
+  testTournamentRoutes(app, ctx);
 }

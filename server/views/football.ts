@@ -20,7 +20,10 @@ export function footballTournament(state: State, t: TournamentFixture): Record<s
     coi: t.coi,
     mode: t.mode,
   };
-  if (t.headers) record.instances_headers = t.headers.map((name) => ({ name }));
+  // An empty name stands for a header that the server sends without one.
+  if (t.headers) {
+    record.instances_headers = t.headers.map((name) => (name === '' ? { name: null } : { name }));
+  }
   return record;
 }
 

@@ -8,6 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AlertHost } from '../platform/alert';
 import { showInAppMessages } from '../platform/inAppMessaging';
 import { store } from '../store';
@@ -43,7 +44,7 @@ export default function App() {
           <Provider store={store}>
             <BottomSheetModalProvider>
               <RedirectListeners />
-              {fontsSettled ? <RootNavigator /> : null}
+              <ErrorBoundary where="App">{fontsSettled ? <RootNavigator /> : null}</ErrorBoundary>
               <AlertHost />
             </BottomSheetModalProvider>
           </Provider>

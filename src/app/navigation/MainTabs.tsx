@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import VontaStacks from '../../screens/vonta/VontaStacks';
 import { Colors, Global } from '../../theme';
+import { guardedTab } from './guardedTab';
 import MaterialTabBar from './MaterialTabBar';
 import { qelNewsNavigator } from './qelNewsNavigator';
 import { qelStatsNavigator5 } from './qelStatsNavigator5';
@@ -41,10 +42,16 @@ const plainBar: BottomTabNavigationOptions = {
 };
 
 const SCREENS: TabScreens<MainTabsParamList> = {
-  Noticias: { component: qelNewsNavigator, options: glyph('newspaper', 'Noticias') },
-  Estadisticas: { component: qelStatsNavigator5, options: glyph('stats-chart', 'Estadisticas') },
+  Noticias: {
+    component: guardedTab(qelNewsNavigator, 'Noticias'),
+    options: glyph('newspaper', 'Noticias'),
+  },
+  Estadisticas: {
+    component: guardedTab(qelStatsNavigator5, 'Estadisticas'),
+    options: glyph('stats-chart', 'Estadisticas'),
+  },
   Vonta: {
-    component: VontaStacks,
+    component: guardedTab(VontaStacks, 'Vonta'),
     options: {
       tabBarLabel: 'Vonta',
       tabBarAccessibilityLabel: 'Vonta',
@@ -52,8 +59,8 @@ const SCREENS: TabScreens<MainTabsParamList> = {
       tabBarIcon: ({ focused }) => <VontaTabIcon focused={focused} />,
     },
   },
-  Equipo: { component: qelTeamNavigator, options: glyph('shirt', 'Equipo') },
-  Perfil: { component: qelUserNavigator, options: glyph('person', 'Perfil') },
+  Equipo: { component: guardedTab(qelTeamNavigator, 'Equipo'), options: glyph('shirt', 'Equipo') },
+  Perfil: { component: guardedTab(qelUserNavigator, 'Perfil'), options: glyph('person', 'Perfil') },
 };
 
 // The browser's Back retraces every tab change on the web, so a screen reached in another tab

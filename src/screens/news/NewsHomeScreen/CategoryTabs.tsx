@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { distinctByName } from '../../../lib/distinctByName';
 import type { Category } from '../../../store/categories/models';
 import { Tabs } from '../../../theme/Tabs';
 import { CategoryArticlesPage } from './CategoryArticlesPage';
@@ -14,16 +15,6 @@ const Tab = createMaterialTopTabNavigator<CategoryTabsParamList>();
 export interface CategoryTabsProps {
   categories: readonly Category[];
   maxcategories: number;
-}
-
-/** A tab's route is named by its label, so a repeated name keeps only its first category. */
-function distinctByName(categories: readonly Category[]): Category[] {
-  const seen = new Set<string>();
-  return categories.filter((category) => {
-    if (seen.has(category.name)) return false;
-    seen.add(category.name);
-    return true;
-  });
 }
 
 function CategoryTabsView({ categories }: CategoryTabsProps) {

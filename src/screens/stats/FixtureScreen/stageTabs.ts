@@ -1,3 +1,4 @@
+import { distinctByName } from '../../../lib/distinctByName';
 import { isRecord, wholeNumberText } from '../../../lib/guards';
 import { NUMBERED_STAGE_WORD } from '../../../store/stats/stages';
 import type { TournamentRecord } from '../../../types/tournament';
@@ -20,13 +21,23 @@ const whole = (value: unknown): number | null => {
   return digits === null ? null : Number(digits);
 };
 
-/** The names of a tournament's named stages; null when it has numbered stages. */
-function headersOf(record: TournamentRecord): string[] | null {
+/** A header's name, or null for a header without one. */
+function headerName(header: unknown): string | null {
+  return isRecord(header) && typeof header.name === 'string' && header.name !== ''
+    ? header.name
+    : null;
+}
+
+/** One tab per named stage, when the tournament has named stages (an empty list gives none). */
+export function headerTabsOf(record: TournamentRecord): StageTabItem[] | null {
   const headers = record.instances_headers;
   if (!Array.isArray(headers)) return null;
-  return headers.flatMap((header: unknown) =>
-    isRecord(header) && typeof header.name === 'string' && header.name !== '' ? [header.name] : [],
-  );
+  // Each tab asks for its header's own place, so a nameless header still takes up its place.
+  const tabs = headers.flatMap((header: unknown, place) => {
+    const name = headerName(header);
+    return name === null ? [] : [{ title: name, instance: String(place), point: name, name }];
+  });
+  return distinctByName(tabs);
 }
 
 /** The tab of a numbered stage. */
@@ -45,18 +56,6 @@ export function currentStageOf(record: TournamentRecord): string {
   if (word !== NUMBERED_STAGE_WORD) return word;
   const n = /^\d+/.exec(String(record.current_instance ?? ''));
   return n ? String(Number(n[0])) : '';
-}
-
-/** One tab per named stage, when the tournament has named stages (an empty list gives none). */
-export function headerTabsOf(record: TournamentRecord): StageTabItem[] | null {
-  const headers = headersOf(record);
-  if (headers === null) return null;
-  return headers.map((name, place) => ({
-    title: name,
-    instance: String(place),
-    point: name,
-    name,
-  }));
 }
 
 /** Every numbered stage from `first` to `last`. */
