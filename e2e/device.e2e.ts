@@ -5,10 +5,20 @@ import type { BrowserContext } from 'playwright-core';
 
 import { appState, clearRequestLog, storedItem, waitFor } from './support/app';
 import { abortedRequests, collectPageErrors, freshContext } from './support/browser';
-import { openAsDevice } from './support/devices';
-import { useHarness, waitOnTop } from './support/harness';
+import { DEVICE_WITH_TEAM, openAsDevice, openAsSeededDevice } from './support/devices';
+import { control, useHarness, waitOnTop } from './support/harness';
 
-type UserSlice = { user: { appId: number; fcmToken: string; error: { hasError?: boolean } } };
+type UserSlice = {
+  user: {
+    appId: number;
+    fcmToken: string;
+    error: { hasError?: boolean };
+    teamsPreference: { idteam: number }[];
+  };
+};
+
+/** Any request that names user 0 or no user of the football data server. */
+const NO_USER = /^\/futbol\/users\/(0+|undefined|null|NaN)?(\/|\?|$)/;
 
 describe('a stored device', () => {
   const contexts: BrowserContext[] = [];
@@ -59,5 +69,71 @@ describe('a stored device', () => {
     assert.deepEqual(await deviceReads(), [`GET /futbol/users/${stored.appId}?firebase_id=TOKEN`]);
     assert.deepEqual(errors, []);
     assert.deepEqual(aborted, []);
+  });
+  describe('whose sign-in fails once', () => {
+    const DEVICE_READ = '/futbol/users/41';
+    type Logged = { method: string; url: string; status?: number };
+    const signIns = async () =>
+      ((await harness.requests()) as Logged[]).filter(
+        (r) => r.method === 'GET' && r.url.startsWith(`${DEVICE_READ}?firebase_id=`),
+      );
+    const namingNoUser = async () =>
+      (await harness.requests())
+        .filter((r) => NO_USER.test(r.url) && !(r.method === 'POST' && r.url === '/futbol/users/'))
+        .map((r) => `${r.method} ${r.url}`);
+
+    /** Opens the app as device 41 with its sign-in refused once, and waits for that refusal. */
+    async function openRefusedOnce() {
+      await control('fail', { method: 'GET', path: DEVICE_READ, status: 500 });
+      const opened = await freshPage();
+      await openAsSeededDevice(opened.page, DEVICE_WITH_TEAM, `${harness.appUrl}/`);
+      await waitOnTop(opened.page, 'screen-Articles');
+      await waitFor(signIns, (r) => r.length === 1 && r[0].status === 500, 'the refused sign-in');
+      const state = await appState<UserSlice>(opened.page);
+      assert.equal(state.user.appId, DEVICE_WITH_TEAM, 'the stored id is kept');
+      assert.equal(state.user.error?.hasError, true);
+      return opened;
+    }
+
+    test('is tried again by the team tab, which then shows the followed teams', async () => {
+      const { page, errors, aborted } = await openRefusedOnce();
+      await page.click('[data-testid="tab-Equipo"]');
+      await waitOnTop(page, 'screen-FavoriteTeam');
+      for (const id of [101, 105, 112]) {
+        await page
+          .locator(`[data-testid="streak-title-${id}"] >> visible=true`)
+          .waitFor({ state: 'visible', timeout: 15000 });
+      }
+      assert.deepEqual(
+        (await signIns()).map((r) => r.status),
+        [500, 200],
+      );
+      assert.deepEqual(await namingNoUser(), []);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(aborted, []);
+    });
+
+    test('is tried again when the app comes back to the foreground', async () => {
+      const { page, errors, aborted } = await openRefusedOnce();
+      // Text, not a function: the page has no helper for tsx's named functions.
+      await page.evaluate(`(() => {
+        for (const shown of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      })()`);
+      await waitFor(
+        () => appState<UserSlice>(page),
+        (state) => state.user.teamsPreference.length > 0,
+        'the device session after the return',
+      );
+      assert.deepEqual(
+        (await signIns()).map((r) => r.status),
+        [500, 200],
+      );
+      assert.deepEqual(await namingNoUser(), []);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(aborted, []);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, storedItem, waitFor } from './support/app';
+import { appState, clearRequestLog, storedItem, waitFor } from './support/app';
 import { DEVICE_TWO_TO_FOLLOW, DEVICE_WITH_TEAM } from './support/devices';
 import { API, control, useHarness, waitOnTop } from './support/harness';
 
@@ -172,6 +172,49 @@ describe('teams', () => {
     }>(page);
     const entry = state.user.teamsPreference.find((e) => e.idteam === 120);
     assert.equal(entry?.following, false);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test('a read of the followed teams that lands after a follow loses no team', async () => {
+    const read = '/futbol/users/41/followingteams';
+    // The start-up read's reply is made at once and held; the reads after it go at once.
+    await control('delays', { method: 'GET', path: read, ms: [3000, 0], at: 'reply' });
+    const { page, errors } = await harness.open('/', { device: DEVICE_WITH_TEAM });
+    const reads = () => logged((r) => r.method === 'GET' && r.url === read);
+    await waitFor(reads, (list) => list.length >= 1, 'the start-up read');
+    await waitOnTop(page, 'screen-Articles');
+
+    const followFromPage = async (teamId: number) => {
+      await page.click('[data-testid="tab-Estadisticas"]');
+      await waitOnTop(page, 'screen-Stats');
+      await byId(page, `position-row-${teamId}`).click();
+      await waitOnTop(page, 'screen-TeamDetail');
+      await labelled(page, `team-star-${teamId}`, 'Seguir');
+      await byId(page, `team-star-${teamId}`).click();
+      await labelled(page, `team-star-${teamId}`, 'Dejar de seguir');
+      await waitFor(
+        () => logged((r) => r.method === 'PUT' && r.url === read),
+        (puts) => puts.some((r) => r.status === 200 && puts.every((p) => p.status !== undefined)),
+        `the follow of ${teamId} accepted`,
+      );
+      await page.goBack();
+      await waitOnTop(page, 'screen-Stats');
+    };
+
+    await followFromPage(120);
+    const [held] = await reads();
+    assert.equal(held.status, undefined, 'the start-up read is still held after the follow');
+    assert.deepEqual(await serverFollows(41), [120, 101, 105, 112]);
+    // The held reply lands, with the list as it was before the follow.
+    await waitFor(reads, (list) => list[0].status === 200, 'the held read answered');
+
+    await clearRequestLog();
+    await followFromPage(103);
+    assert.deepEqual(
+      [...(await serverFollows(41))].sort((a, b) => a - b),
+      [101, 103, 105, 112, 120],
+    );
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });

@@ -9,7 +9,14 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { installParsers } from './http/bodies';
 import { createContext } from './http/context';
 import type { Ctx } from './http/context';
-import { applyDelay, applyFault, createControls, logRequest, logStatus } from './http/controls';
+import {
+  applyDelay,
+  applyFault,
+  applyReplyDelay,
+  createControls,
+  logRequest,
+  logStatus,
+} from './http/controls';
 import type { Controls } from './http/controls';
 import { contentRefuse, refuse } from './http/replies';
 import { contentRoutes } from './routes/content';
@@ -82,6 +89,10 @@ function standins(ctx: Ctx, controls: Controls) {
       if (applyFault(controls, req, reply)) return reply;
     });
     app.addHook('onResponse', async (req, reply) => logStatus(req, reply.statusCode));
+    app.addHook('onSend', async (req, _reply, payload) => {
+      await applyReplyDelay(controls, req);
+      return payload;
+    });
     // Links in the data name the configured origin; a reply names the origin it was asked on.
     app.addHook('onSend', async (req, _reply, payload) => {
       const host = req.headers.host ?? '';

@@ -217,6 +217,25 @@ describe('test controls and cross-origin access', () => {
       assert.ok(after < 100, `after reset ${after}`);
     });
 
+    test('at "reply" holds a reply already made, which tells the state of its arrival', async () => {
+      const follows = '/futbol/users/41/followingteams';
+      await delays({ method: 'GET', path: follows, ms: [200], at: 'reply' });
+      const started = Date.now();
+      const read = app.inject({ url: follows, headers: QEL });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const write = await app.inject({
+        method: 'PUT',
+        url: follows,
+        headers: QEL,
+        payload: { equipos: [{ id_equipo: 120 }] },
+      });
+      assert.equal(write.statusCode, 200);
+      const ids = (await read).json().result.map((team: { id_team: number }) => team.id_team);
+      assert.ok(Date.now() - started >= 190);
+      assert.deepEqual(ids, [101, 105, 112]);
+      await app.inject({ method: 'POST', url: '/__test__/reset' });
+    });
+
     test('the global delay never takes a path', async () => {
       const refused = await app.inject({
         method: 'POST',
@@ -240,6 +259,7 @@ describe('test controls and cross-origin access', () => {
         { method: 'GET', path: CATEGORIES, ms: [10], minMs: 1, maxMs: 2, seed: 1 },
         { method: 'GET', path: CATEGORIES, minMs: 50, maxMs: 10, seed: 1 },
         { method: 'GET', path: CATEGORIES, minMs: 10, maxMs: 50 },
+        { method: 'GET', path: CATEGORIES, ms: [10], at: 'later' },
       ];
       for (const payload of refused) {
         assert.equal((await delays(payload)).statusCode, 400, JSON.stringify(payload));

@@ -19,11 +19,18 @@ export interface Fault {
   malformed: boolean;
 }
 
+/**
+ * Where a path's wait falls: before the request is handled ("request"), or once its reply is
+ * made, so that the reply tells the state of when the request arrived ("reply").
+ */
+export type DelayAt = 'request' | 'reply';
+
 /** A wait added to the replies of one method and path, drawn anew for each request. */
 export interface PathDelay {
   method: string;
   path: string;
   nextMs: () => number;
+  at: DelayAt;
 }
 
 export interface Controls {
@@ -87,10 +94,10 @@ export function setPathDelay(controls: Controls, delay: PathDelay): void {
     .concat(delay);
 }
 
-function pathDelayMs(controls: Controls, req: FastifyRequest): number {
+function pathDelayMs(controls: Controls, req: FastifyRequest, at: DelayAt): number {
   if (controls.delays.length === 0) return 0;
   const path = normalPath(req.originalUrl);
-  const matches = controls.delays.filter((d) => d.path === path);
+  const matches = controls.delays.filter((d) => d.path === path && d.at === at);
   const delay =
     matches.find((d) => d.method === req.method) ?? matches.find((d) => d.method === '*');
   return delay ? delay.nextMs() : 0;
@@ -113,10 +120,17 @@ export function releaseHeld(controls: Controls): void {
   [...controls.held].forEach((release) => release());
 }
 
-/** Holds the reply back by the global delay plus the delay of its own path, if any. */
+/** Holds the request back by the global delay plus the delay of its own path, if any. */
 export async function applyDelay(controls: Controls, req: FastifyRequest): Promise<void> {
   if (isControl(req) || req.method === 'OPTIONS') return;
-  const ms = Math.max(controls.delayMs, 0) + pathDelayMs(controls, req);
+  const ms = Math.max(controls.delayMs, 0) + pathDelayMs(controls, req, 'request');
+  if (ms > 0) await hold(controls, ms);
+}
+
+/** Holds a reply already made by the reply-side delay of its path, if any. */
+export async function applyReplyDelay(controls: Controls, req: FastifyRequest): Promise<void> {
+  if (isControl(req) || req.method === 'OPTIONS') return;
+  const ms = pathDelayMs(controls, req, 'reply');
   if (ms > 0) await hold(controls, ms);
 }
 

@@ -93,17 +93,21 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
   });
 
   // The global wait above never takes a path; this one holds back the replies of one path.
+  // With `at: "reply"` the wait comes once the reply is made: a reply held so carries the state
+  // of when its request arrived, as a slow network would deliver it.
   app.post(`${TEST_PREFIX}/delays`, async (req, reply) => {
     const body = fieldsOf(req.body) ?? {};
     const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
     const path = typeof body.path === 'string' && body.path.startsWith('/') ? body.path : '';
     const nextMs = waitsOf(body);
-    if (!METHODS.includes(method) || !path || !nextMs) {
+    const at = body.at ?? 'request';
+    if (!METHODS.includes(method) || !path || !nextMs || (at !== 'request' && at !== 'reply')) {
       return reply.code(400).send({
-        message: 'Se espera {method, path, ms: [0-60000, …]} o {method, path, minMs, maxMs, seed}',
+        message:
+          'Se espera {method, path, ms: [0-60000, …]} o {method, path, minMs, maxMs, seed}, y at? ("request" o "reply")',
       });
     }
-    setPathDelay(controls, { method, path: normalPath(path), nextMs });
+    setPathDelay(controls, { method, path: normalPath(path), nextMs, at });
     return { delays: controls.delays.length };
   });
 

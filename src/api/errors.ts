@@ -29,6 +29,19 @@ export function unreadableReply(message = 'The reply has no readable content'): 
   return { name: 'UnreadableReply', message };
 }
 
+/**
+ * Raised by the football-data client, before anything is sent, for a path that names user 0 or
+ * no user: a device whose sign-in has not succeeded has no id to act on.
+ */
+export interface NoDeviceUser {
+  name: 'NoDeviceUser';
+  message: string;
+}
+
+export function noDeviceUser(): NoDeviceUser {
+  return { name: 'NoDeviceUser', message: 'The request names no device user' };
+}
+
 export interface ApiErrorOptions {
   /** Take `status` from the reply's `statusCode` instead of the envelope. */
   statusFrom?: 'status' | 'statusCode';

@@ -16,3 +16,22 @@ export function queryOf(parts: readonly string[]): string {
     })
     .join('&');
 }
+
+/** The users of the football data server, and the id segment that follows, if any. */
+const USERS = /^\/users(?:\/([^/?#]*))?(?=[/?#]|$)/;
+
+/**
+ * Whether a football-data path names user 0 or no user at all ("/users//followingteams",
+ * "/users/undefined"). Only the registration of a new device, POST "/users/", goes to the users
+ * without naming one.
+ */
+export function namesNoUser(path: string, method: string): boolean {
+  const match = USERS.exec(path);
+  if (!match) return false;
+  const id = match[1];
+  if (id === undefined || id === '') {
+    const registration = method === 'POST' && (path === '/users/' || path === '/users');
+    return !registration;
+  }
+  return !/^\d+$/.test(id) || Number(id) === 0;
+}

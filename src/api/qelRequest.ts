@@ -4,6 +4,8 @@ import { logError, logLine } from '../services/log';
 import type { BuildAvatarForm } from './avatarFile';
 import { buildAvatarForm } from './avatarForm';
 import { discardBody, envelope, readJson } from './envelope';
+import { noDeviceUser } from './errors';
+import { namesNoUser } from './paths';
 import { withRequestTimeout, type TimeoutMs } from './timedFetch';
 import { resolveBase, type ApiResponse, type BaseUrl, type RequestOptions } from './types';
 
@@ -34,7 +36,8 @@ export type QelRequest = (
  * The football data server's one request function. It never judges success; a failed request
  * (transport, a body that is not JSON, an unreadable file, no whole reply within the time-out)
  * is logged here once and answers nothing, and the caller's own test then fails on the missing
- * reply.
+ * reply. A path that names user 0 or no user is never sent: it fails in the same way, as
+ * `NoDeviceUser`.
  */
 export function createQelRequest(options: QelRequestOptions = {}): QelRequest {
   const base = options.baseUrl ?? (() => config.qelApiUrl);
@@ -43,6 +46,7 @@ export function createQelRequest(options: QelRequestOptions = {}): QelRequest {
 
   return async (path, { method = 'GET', body, headers: own } = {}, upload) => {
     try {
+      if (namesNoUser(path, upload ? 'PATCH' : method)) throw noDeviceUser();
       const url = resolveBase(base) + path;
       const authorization = `Bearer ${token()}`;
       // The time-out also covers reading the picked picture of an upload.

@@ -307,3 +307,38 @@ describe('failures', () => {
     expect(loggedLines()).toEqual(['ERROR => TimeoutError: No reply within 30 ms']);
   });
 });
+
+describe('a device user that cannot be one', () => {
+  const none = undefined as unknown as number;
+
+  it.each<[string, (a: QelApi) => Promise<unknown>]>([
+    ['the sign-in read of user 0', (a) => a.user.get(0, 'push-token')],
+    ['a read of no user', (a) => a.user.get('', 'push-token')],
+    ['the followed teams of user 0', (a) => a.user.getFollowTeams(0)],
+    ['a follow change of no user', (a) => a.user.setFollowTeams(none, { equipos: [] })],
+    ['a favourite team for user 0', (a) => a.user.patchUser(0, { campo: 'ID_EQUIPO', valor: 7 })],
+    ['a topic of user "00"', (a) => a.user.topic('00', 'general', 'subscribe')],
+    [
+      'the bell of a match of user NaN',
+      (a) => a.user.setNotifyMatch(NaN, 3, { notification: true }),
+    ],
+    ['an avatar of no user', (a) => a.user.uploadAvatar(none, { key: 'k', value: { uri: 'u' } })],
+  ])('%s is never sent, logged once as NoDeviceUser, and answers nothing', async (_n, call) => {
+    await expect(call(api)).resolves.toBeUndefined();
+    expect(server.seen).toEqual([]);
+    expect(loggedLines()).toEqual(['ERROR => NoDeviceUser: The request names no device user']);
+  });
+
+  it.each<[string, (a: QelApi) => Promise<unknown>, string]>([
+    ['the registration of a new device', (a) => a.user.getUserWithFCM('t'), 'POST /futbol/users/'],
+    ['user 10', (a) => a.user.getFollowTeams(10), 'GET /futbol/users/10/followingteams'],
+    [
+      'a team path that ends in a 0',
+      (a) => a.teamStats.fetchTeamStats(0),
+      'GET /futbol/teams/0/stats',
+    ],
+  ])('%s goes out as ever', async (_n, call, line) => {
+    await expect(call(api)).resolves.toMatchObject({ statusCode: 200 });
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([line]);
+  });
+});

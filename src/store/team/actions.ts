@@ -52,25 +52,30 @@ export interface FollowUpdate {
 }
 
 export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
-  /**
-   * Reads the followed teams from the server and files both the map and the id list. Raises
-   * the failure for the caller to report.
-   */
-  async function readFollowed(
-    dispatch: (action: TeamAction) => unknown,
-    userId: number,
-  ): Promise<void> {
+  /** One update at a time: each starts from the state the previous one left. */
+  let queue: Promise<unknown> = Promise.resolve();
+  /** Counts the updates the server accepted, so a read can tell one that came after it. */
+  let acceptedChanges = 0;
+
+  /** Reads the followed teams from the server; raises the failure for the caller to report. */
+  async function readFollowed(userId: number): Promise<unknown[]> {
     const reply = await deps.qel.user.getFollowTeams(userId);
     if (!reply || reply.statusCode !== 200) throw refused(reply);
     if (!Array.isArray(reply.result)) throw unreadableReply('The followed teams are not a list');
-    dispatch(teamsFollowed(followTeamsOf(reply.result)));
-    dispatch(idsFollowed(idsOf(reply.result)));
+    return reply.result;
+  }
+
+  /** Files both the map and the id list of a followed-teams reply. */
+  function fileFollowed(dispatch: (action: TeamAction) => unknown, entries: readonly unknown[]) {
+    dispatch(teamsFollowed(followTeamsOf(entries)));
+    dispatch(idsFollowed(idsOf(entries)));
   }
 
   /**
    * Loads the device's followed teams with their streaks. Once teams are held the server is not
-   * asked again during the run. Answers whether the map is known: failures are logged, handed
-   * to the error handler, and leave the held map as it was.
+   * asked again during the run. A reply that lands after the server accepted a follow change is
+   * older than that change and files nothing ('stale'). Answers whether the map is known:
+   * failures are logged, handed to the error handler, and leave the held map as it was.
    */
   const getFollowTeamsStats =
     (appId?: number): AppThunk<Promise<LoadOutcome>> =>
@@ -85,7 +90,10 @@ export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
         const userId = appId || state.user.appId;
         // Without a device id there is nobody to ask about.
         if (!userId) return 'failed';
-        await readFollowed(dispatch, userId);
+        const sentAfter = acceptedChanges;
+        const entries = await readFollowed(userId);
+        if (acceptedChanges !== sentAfter) return 'stale';
+        fileFollowed(dispatch, entries);
         return 'loaded';
       } catch (failure) {
         logError(failure, 'ERROR [ teams | getFollowTeamsStats() : 85 ] =>');
@@ -93,9 +101,6 @@ export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
         return 'failed';
       }
     };
-
-  /** One update at a time: each starts from the state the previous one left. */
-  let queue: Promise<unknown> = Promise.resolve();
 
   async function update(
     { teamID, team, action }: FollowUpdate,
@@ -106,8 +111,9 @@ export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
     // Without a device id there is no list to change.
     if (!userId) return 'failed';
     try {
-      // A list never read in this run would drop every other team: read it first.
-      if (getState().team.followIds === null) await readFollowed(dispatch, userId);
+      // A list never read in this run would drop every other team: read it first. No other
+      // update can be accepted meanwhile, since updates run one at a time.
+      if (getState().team.followIds === null) fileFollowed(dispatch, await readFollowed(userId));
       const { followTeams, followIds } = getState().team;
       const adding = action === 'add';
       const others = (followIds ?? [])
@@ -120,6 +126,7 @@ export function createTeamActions(deps: TeamDeps = defaultTeamDeps) {
       const reply = await deps.qel.user.setFollowTeams(userId, { equipos });
       if (!reply || reply.statusCode !== 200)
         throw apiErrorFrom(reply, { statusFrom: 'statusCode' });
+      acceptedChanges += 1;
       dispatch({ type: TEAM_SET_FOLLOW_TEAMS, payload: next });
       dispatch(idsFollowed([...(adding ? [String(teamID)] : []), ...others]));
       return 'saved';

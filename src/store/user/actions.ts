@@ -5,6 +5,7 @@ export {
   initApp,
   loginQel,
   logout,
+  retryDeviceSignIn,
   setSession,
   setSessionQel,
   updRequest,

@@ -1,6 +1,7 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
 import { logError } from '../../services/log';
+import type { LoadOutcome } from '../outcome';
 import type { AppThunk, AppDispatch } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';
@@ -63,6 +64,40 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
     return newId;
   };
 
+  /** The last device sign-in, while it runs; and its token and id after it failed. */
+  const device: {
+    running: Promise<boolean> | null;
+    failed: { fcmToken: string; appId: number } | null;
+  } = { running: null, failed: null };
+
+  /**
+   * One device sign-in; answers whether it succeeded. When the server is not reached or refuses
+   * for another reason than not knowing the id, the slice keeps the stored id, so nothing goes
+   * out as user 0 meanwhile.
+   */
+  const signIn = async (dispatch: AppDispatch, fcmToken: string, appId: number) => {
+    let kept = appId;
+    try {
+      let id = appId || (await registerDevice(fcmToken));
+      let reply = await deps.qel.user.get(id, fcmToken);
+      if (appId && notFound(reply)) {
+        kept = 0;
+        id = await registerDevice(fcmToken);
+        reply = await deps.qel.user.get(id, fcmToken);
+      }
+      if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
+      await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
+      device.failed = null;
+      return true;
+    } catch (failure) {
+      logError(failure);
+      if (kept) dispatch({ type: USER_UPDATE_REQUEST, payload: { appId: kept } });
+      dispatch(userFailure(failure));
+      device.failed = { fcmToken, appId: kept };
+      return false;
+    }
+  };
+
   /**
    * Device sign-in by push token, creating the device user when `appId` is 0 or when the server
    * no longer knows the stored id (404), so that a device is never stuck on a lost id. Never fails.
@@ -70,20 +105,24 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
   const loginQel =
     (fcmToken: string, appId: number): AppThunk =>
     async (dispatch) => {
-      try {
-        let id = appId || (await registerDevice(fcmToken));
-        let reply = await deps.qel.user.get(id, fcmToken);
-        if (appId && notFound(reply)) {
-          id = await registerDevice(fcmToken);
-          reply = await deps.qel.user.get(id, fcmToken);
-        }
-        if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
-        await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
-      } catch (failure) {
-        logError(failure);
-        dispatch(userFailure(failure));
-      }
+      const run = signIn(dispatch, fcmToken, appId);
+      device.running = run;
+      await run;
+      if (device.running === run) device.running = null;
     };
+
+  /**
+   * Tries a failed device sign-in again, with the same token; waits for one under way instead.
+   * 'failed' while the device is still not signed in; 'loaded' otherwise, also when there is
+   * nothing to try again (no sign-in has failed, or none has started yet).
+   */
+  const retryDeviceSignIn = (): AppThunk<Promise<LoadOutcome>> => async (dispatch, getState) => {
+    if (device.running) return (await device.running) ? 'loaded' : 'failed';
+    if (!device.failed) return 'loaded';
+    const { fcmToken, appId } = device.failed;
+    await dispatch(loginQel(fcmToken, getState().user.appId || appId));
+    return device.failed ? 'failed' : 'loaded';
+  };
 
   /** Stores the game session under "userData" and merges its user into the slice. */
   const setSession =
@@ -148,6 +187,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
 
   return {
     loginQel,
+    retryDeviceSignIn,
     setSessionQel,
     setSession,
     logout,
@@ -160,6 +200,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
 
 export const {
   loginQel,
+  retryDeviceSignIn,
   setSessionQel,
   setSession,
   logout,

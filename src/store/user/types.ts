@@ -71,6 +71,8 @@ export interface UserState {
 /** Fields that `updRequest` may merge (group reloads, the team-selection wizard). */
 export interface UpdateRequestPayload {
   requestGroup?: boolean;
+  /** The stored device id, kept when the device sign-in fails. */
+  appId?: number;
   idTeamFavorite?: Id | null;
   idTeam?: Id | null;
   idTournament?: Id | null;

@@ -27,7 +27,10 @@ export default function FavoriteTeamScreen({ navigation }: Props) {
 
   let body;
   if (!focused) body = <Loader />;
-  else if (!hasPreferences)
+  else if (failed && teams.length === 0)
+    body = <ProblemView text={LOAD_PROBLEM} onRetry={() => void retry()} testID="teams-problem" />;
+  // Teams the server lists are shown even while the device's preferences are unknown.
+  else if (!hasPreferences && teams.length === 0)
     body = (
       <TeamsSelectorWidget
         navigation={navigation}
@@ -39,8 +42,6 @@ export default function FavoriteTeamScreen({ navigation }: Props) {
         buttonText="Añadir equipos"
       />
     );
-  else if (failed && teams.length === 0)
-    body = <ProblemView text={LOAD_PROBLEM} onRetry={() => void retry()} testID="teams-problem" />;
   else
     body = (
       <SafeAreaView style={styles.list} edges={['top']}>

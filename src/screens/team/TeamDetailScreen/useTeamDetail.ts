@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { qelApi, type QelApi } from '../../../api/qelApi';
 import { notificationsAccepted } from '../../../components/team/notifications';
 import type { SheetData } from '../../../components/team/notifications';
+import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { wholeNumberText } from '../../../lib/guards';
 import { logError } from '../../../services/log';
@@ -61,6 +62,9 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
     }, [client, teamId]),
   );
   const { retry, failed, pending } = load;
+
+  // The star and the bell act as the device.
+  useDeviceSignInOnFocus();
 
   // The first focus loads; a later focus loads again only after a failed load.
   const loadedOnce = useRef(false);

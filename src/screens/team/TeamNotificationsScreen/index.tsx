@@ -5,6 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { Screen } from '../../../components/Screen';
 import { TeamsSelectorWidget } from '../../../components/team';
 import { GeneralTopicSwitch, ModalNotification } from '../../../components/team/notifications';
+import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
 import { useAppSelector } from '../../../store/hooks';
 import { sameTeam } from '../../../store/user/teamPreferences';
 import type { TeamPreference } from '../../../store/user/models';
@@ -24,6 +25,8 @@ const EMPTY: TeamPreference[] = [];
 /** The profile's "Notificaciones" tab: preferred teams, their sheets, the news switch. */
 export default function TeamNotificationsScreen({ deps }: TeamNotificationsScreenProps) {
   const navigation = useNavigation();
+  // Every change here is made as the device.
+  useDeviceSignInOnFocus();
   const preferences = useAppSelector((state) => state.user.teamsPreference ?? EMPTY);
   const favourite = useAppSelector((state) => state.user.idTeam);
   const topicGeneral = useAppSelector((state) => state.user.topicGeneral === true);

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes/root';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { Screen } from '../../../components/Screen';
+import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
 import { useFocusStatusBar } from '../../../hooks/useFocusStatusBar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchAllTournaments } from '../../../store/stats/actions';
@@ -49,6 +50,8 @@ export default function TeamWizardScreen({ navigation, route, deps }: Props) {
     wizardDeps,
   );
   useFocusStatusBar('dark', Palette.darkBackground);
+  // The picks are saved as the device.
+  useDeviceSignInOnFocus();
 
   // A reset to one new "QelStack" (not a replace, which would keep the old tabs mounted
   // beneath): its new key runs start-up again.

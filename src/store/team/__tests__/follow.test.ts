@@ -199,6 +199,52 @@ describe('setFollowTeams', () => {
   });
 });
 
+describe('a read of the followed teams beside a follow change', () => {
+  it('files nothing when a change was accepted after it was sent, so no team is lost', async () => {
+    const t = setup();
+    const reading = t.store.dispatch(t.getFollowTeamsStats());
+    const [early] = await server.held(1);
+
+    const follow7 = t.store.dispatch(
+      t.setFollowTeams({ teamID: 7, team: record(7), action: 'add' }),
+    );
+    const [, ownRead] = await server.held(2);
+    await ownRead.release(ok([]));
+    const [, , put7] = await server.held(3);
+    await put7.release(ok([]));
+    await expect(follow7).resolves.toBe('saved');
+
+    // The early read lands last, with the list as it was before the follow.
+    await early.release(ok([]));
+    await expect(reading).resolves.toBe('stale');
+    expect(t.store.getState().team.followIds).toEqual(['7']);
+
+    const follow9 = t.store.dispatch(
+      t.setFollowTeams({ teamID: 9, team: record(9), action: 'add' }),
+    );
+    const [, , , put9] = await server.held(4);
+    expect(sent(put9.request)).toEqual([{ id_equipo: 9 }, { id_equipo: '7' }]);
+    await put9.release(ok([]));
+    await expect(follow9).resolves.toBe('saved');
+  });
+
+  it('still files its list when the change beside it was refused', async () => {
+    const t = setup({ followIds: ['101'], followTeams: {} });
+    const reading = t.store.dispatch(t.getFollowTeamsStats());
+    const [read] = await server.held(1);
+    const follow = t.store.dispatch(
+      t.setFollowTeams({ teamID: 7, team: record(7), action: 'add' }),
+    );
+    const [, put] = await server.held(2);
+    await put.release(failed);
+    await expect(follow).resolves.toBe('failed');
+
+    await read.release(ok([entry(101), entry(112)]));
+    await expect(reading).resolves.toBe('loaded');
+    expect(t.store.getState().team.followIds).toEqual(['101', '112']);
+  });
+});
+
 describe('changeFollow', () => {
   const list = [
     preference(101, { favorite: true }),

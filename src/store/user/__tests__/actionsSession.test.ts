@@ -106,10 +106,11 @@ describe('loginQel', () => {
       await h.run(createSessionActions(h.deps).loginQel('push-1', 42));
       expect(getUserWithFCM).not.toHaveBeenCalled();
       expect(h.storage.data.qelData).toBeUndefined();
-      expect(h.user().error).toMatchObject({ hasError: true });
+      // The slice goes on with the stored id, so nothing is sent as user 0 meanwhile.
+      expect(h.user()).toMatchObject({ appId: 42, error: { hasError: true } });
     });
 
-    it('is reported when registering anew fails too', async () => {
+    it('is not kept when the server said it does not know it, even if registering fails', async () => {
       const h = harness({
         qel: {
           get: scripted(football.refused(404, 'No existe el usuario')),
@@ -119,6 +120,7 @@ describe('loginQel', () => {
       await h.run(createSessionActions(h.deps).loginQel('push-1', 99999));
       expect(h.storage.data.qelData).toBeUndefined();
       expect(h.user().error).toMatchObject({ hasError: true, message: 'caído' });
+      expect(h.user().appId).toBeUndefined();
     });
   });
 
@@ -171,6 +173,64 @@ describe('loginQel', () => {
     expect(h.storage.data.qelData).toBeUndefined();
     expect(loggedLines().some((line) => line.startsWith('ERROR =>'))).toBe(true);
     expect(h.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('retryDeviceSignIn', () => {
+  it('tries a failed sign-in again with its token and the kept id, once it succeeds no more', async () => {
+    const get = scripted(football.refused(500, 'caído'), football.ok(deviceRecord()));
+    const h = harness({ qel: { get } });
+    const actions = createSessionActions(h.deps);
+    await h.run(actions.loginQel('push-1', 42));
+
+    await expect(h.run(actions.retryDeviceSignIn())).resolves.toBe('loaded');
+    expect(get.mock.calls).toEqual([
+      [42, 'push-1'],
+      [42, 'push-1'],
+    ]);
+    expect(h.user()).toMatchObject({ appId: 42, idTeam: 8, teamsPreference: [{ idteam: 8 }] });
+    expect(JSON.parse(h.storage.data.qelData)).toMatchObject({ appId: 42, fcmToken: 'push-1' });
+
+    await expect(h.run(actions.retryDeviceSignIn())).resolves.toBe('loaded');
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers failed while the server still refuses, and keeps the id', async () => {
+    const get = scripted(football.failed());
+    const h = harness({ qel: { get } });
+    const actions = createSessionActions(h.deps);
+    await h.run(actions.loginQel('push-1', 42));
+    await expect(h.run(actions.retryDeviceSignIn())).resolves.toBe('failed');
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(h.user().appId).toBe(42);
+  });
+
+  it('registers the device when no id was known and its registration failed', async () => {
+    const getUserWithFCM = scripted(football.failed(), football.ok({ id_user: 99 }, 201));
+    const get = scripted(football.ok(deviceRecord({ id_user: 99 })));
+    const h = harness({ qel: { getUserWithFCM, get } });
+    const actions = createSessionActions(h.deps);
+    await h.run(actions.loginQel('push-1', 0));
+    expect(h.user().appId).toBeUndefined();
+    await expect(h.run(actions.retryDeviceSignIn())).resolves.toBe('loaded');
+    expect(get.mock.calls).toEqual([[99, 'push-1']]);
+    expect(h.user().appId).toBe(99);
+  });
+
+  it('sends nothing when no sign-in failed, and waits for one under way', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const get = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const h = harness({ qel: { get } });
+    const actions = createSessionActions(h.deps);
+    await expect(h.run(actions.retryDeviceSignIn())).resolves.toBe('loaded');
+    expect(get).not.toHaveBeenCalled();
+
+    const first = h.run(actions.loginQel('push-1', 42));
+    const retried = h.run(actions.retryDeviceSignIn());
+    answer(undefined);
+    await first;
+    await expect(retried).resolves.toBe('failed');
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });
 

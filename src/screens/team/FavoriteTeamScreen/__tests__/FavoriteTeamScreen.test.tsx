@@ -5,8 +5,9 @@ import { qelApi } from '../../../../api/qelApi';
 import type { ApiResponse } from '../../../../api/types';
 import { teamRecordFromStats } from '../../../../store/team/records';
 import { initialState as teamInitial } from '../../../../store/team/reducer';
+import { loginQel } from '../../../../store/user/actions';
 import { initialState as userInitial } from '../../../../store/user/reducer';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { navigation, renderInStack } from '../../__fixtures__/renderInStack';
 import FavoriteTeamScreen, { LOAD_PROBLEM } from '..';
 
 const reply = (fields: Record<string, unknown>): ApiResponse => ({
@@ -92,5 +93,77 @@ describe('FavoriteTeamScreen', () => {
     await render(teamInitial, []);
     expect(screen.getByText('Parece que no estas siguiendo a ningún equipo')).toBeTruthy();
     expect(screen.getByText('Añadir equipos')).toBeTruthy();
+  });
+});
+
+describe('FavoriteTeamScreen after a failed device sign-in', () => {
+  const entry = {
+    id_team: 120,
+    name_code: 'CLL',
+    name_short: 'Central Llanura',
+    image: '',
+    name_official: 'Club Central Llanura',
+    streak: { code: 'G', matches: [[{ id: 1, home: side(120, 'CLL'), visitor: side(3, 'X') }]] },
+  };
+  const device = reply({
+    statusCode: 200,
+    result: { id_user: 41, id_team: 101, teamsPreference: [{ ...preference, id_team: 120 }] },
+  });
+
+  it('tries the sign-in again each time the tab gains focus, until it succeeds', async () => {
+    const get = jest
+      .spyOn(qelApi.user, 'get')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(device);
+    jest
+      .spyOn(qelApi.user, 'getFollowTeams')
+      .mockResolvedValue(reply({ statusCode: 200, result: [entry] }));
+    const { store } = await renderInStack(
+      'FavoriteTeam',
+      (props) => <FavoriteTeamScreen {...props} />,
+      undefined,
+      { state: { team: teamInitial, user: userInitial } },
+    );
+    await act(async () => {
+      await store.dispatch(loginQel('push-1', 41));
+    });
+    expect(store.getState().user.appId).toBe(41);
+
+    // Back on the tab the sign-in is tried again. Still refused: the teams the server lists
+    // for the kept id show all the same.
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('streak-title-120')).toBeTruthy());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.teamsPreference).toEqual([]);
+
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(store.getState().user.teamsPreference).toHaveLength(1));
+    expect(get.mock.calls).toEqual([
+      [41, 'push-1'],
+      [41, 'push-1'],
+      [41, 'push-1'],
+    ]);
+    expect(store.getState().user.teamsPreference).toMatchObject([{ idteam: 120 }]);
+  });
+
+  it('says the load failed, not that nothing is followed, while the device is unknown', async () => {
+    jest.spyOn(qelApi.user, 'get').mockResolvedValue(undefined);
+    jest.spyOn(qelApi.user, 'getUserWithFCM').mockResolvedValue(undefined);
+    const { store } = await renderInStack(
+      'FavoriteTeam',
+      (props) => <FavoriteTeamScreen {...props} />,
+      undefined,
+      { state: { team: teamInitial, user: userInitial } },
+    );
+    await act(async () => {
+      await store.dispatch(loginQel('push-1', 0));
+    });
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.getByText(LOAD_PROBLEM)).toBeTruthy());
+    expect(screen.queryByText('Parece que no estas siguiendo a ningún equipo')).toBeNull();
   });
 });

@@ -75,7 +75,7 @@ function fakeTimers() {
   return { timers, pending };
 }
 
-async function renderWizard(stats = {}, timers = fakeTimers().timers) {
+async function renderWizard(stats = {}, timers = fakeTimers().timers, appId = 41) {
   const api = createQelApi({ baseUrl: server.origin, token: () => 't', timeoutMs: 2000 });
   const deps: Partial<WizardDeps> = {
     client: { ...api.tournaments, ...api.user, teamStats: api.teamStats },
@@ -89,7 +89,7 @@ async function renderWizard(stats = {}, timers = fakeTimers().timers) {
       state: {
         stats: { ...statsInitial, tournamentsList: LEAGUES, tournamentSelected: 12, ...stats },
         team: { ...teamInitial, followIds: [] },
-        user: { ...userInitial, appId: 41 },
+        user: { ...userInitial, appId },
       },
     },
   );
@@ -193,6 +193,17 @@ describe('TeamWizardScreen', () => {
     expect(user.idTournament).toBeUndefined();
     await settle();
     expect(server.seen).toHaveLength(3);
+  });
+
+  it('says the save failed and sends nothing while the device has no id', async () => {
+    await renderWizard({}, fakeTimers().timers, 0);
+    const [summer] = await server.held(1);
+    await answer(summer, teamsOf(101));
+    await act(async () => fireEvent.press(screen.getByTestId('shirt-101')));
+    await waitFor(() => expect(screen.getByText(SAVE_PROBLEM)).toBeTruthy());
+    await settle();
+    expect(server.seen.map(line)).toEqual(['GET /tournaments/12/teams/']);
+    expect(logs.lines).toContain('ERROR => NoDeviceUser: The request names no device user');
   });
 
   it('shows the tooltip once both fields are saved, and ends its timer with the screen', async () => {
