@@ -247,6 +247,30 @@ describe('news', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
+  test("embeds written as the providers' embed codes show, without their query", async () => {
+    const { page, errors } = await harness.open();
+    await waitOnTop(page, 'screen-Articles');
+    await page.click(`${listOf('ultima-hora')} [data-testid="article-row-5006"]`);
+    await waitOnTop(page, 'screen-ArticleDetail');
+    const scroll = page.locator('[data-testid="article-scroll"] >> visible=true');
+    const tweet = scroll.locator('[data-testid^="index-tweet-"]');
+    await tweet.frameLocator('iframe').locator('text=Publicación de @QelFutbolAR').waitFor();
+    const srcdoc = (await tweet.locator('iframe').getAttribute('srcdoc')) ?? '';
+    assert.ok(
+      srcdoc.includes('href="https://twitter.com/QelFutbolAR/status/1790000000000005000"'),
+      srcdoc,
+    );
+    const instagram = scroll.locator('[data-testid^="index-instagram-"] iframe');
+    const src = (await instagram.getAttribute('src')) ?? '';
+    assert.ok(src.endsWith('/p/CqEl5006Xy/embed/captioned/'), src);
+    await scroll
+      .locator('[data-testid^="index-instagram-"]')
+      .frameLocator('iframe')
+      .locator('text=Publicación CqEl5006Xy')
+      .waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('related notes open above, and a late reply never lands on another note', async () => {
     const { page, errors } = await harness.open();
     await waitOnTop(page, 'screen-Articles');

@@ -333,6 +333,40 @@ describe('the profile', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
+  test('a second account-creation page asks for the password, and creates the account with it', async () => {
+    const { page, errors } = await harness.open();
+    await waitOnTop(page, 'screen-Articles');
+    await page.click('[data-testid="tab-Vonta"]');
+    const auth = '[data-testid="screen-Auth"]';
+    await page.fill(`${auth} [data-testid="login-email"]`, 'nueva@ejemplo.com');
+    await page.fill(`${auth} [data-testid="login-password"]`, 'clave123');
+    await page.click(`${auth} [data-testid="login-submit"]`);
+    await waitOnTop(page, 'screen-create_account');
+    assert.equal(await page.locator('[data-testid="create-account-password"]').count(), 0);
+
+    // The profile's sign-in, shown for the first time, opens the page for the same failure.
+    await page.click('[data-testid="tab-Perfil"]');
+    await waitOnTop(page, 'screen-Perfil');
+    await page.click('[data-testid="profile-tab-Cuenta"]');
+    await waitOnTop(page, 'screen-create_account');
+    const field = page.locator('[data-testid="create-account-password"] >> visible=true');
+    await clearRequestLog();
+    await field.fill('abc');
+    await page.click('[data-testid="create-account-submit"] >> visible=true');
+    await shows(page, 'Por favor introduzca una contraseña válida.');
+    await field.fill('otra1234');
+    await page.click('[data-testid="create-account-submit"] >> visible=true');
+    await waitFor(
+      () => page.inputValue(`${CUENTA} [data-testid="input-username"]`).catch(() => ''),
+      (value) => value === 'nueva',
+      'the new account in the editor',
+    );
+    const calls = (await logged(harness, '/vonta//auth')).map((r) => `${r.url} ${r.status}`);
+    assert.deepEqual(calls, ['/vonta//auth/sign-up 201', '/vonta//auth/sign-in 200']);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
   test('the ID card shows the device id and copies the sentence with it', async () => {
     const { page, context, errors } = await harness.open();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {

@@ -58,6 +58,22 @@ function embeds(origin: string, id: number, kind: number): ContentBlock[] {
   }
 }
 
+/** This article's tweet and post are written as the providers' own embed codes give them. */
+const EMBED_CODE_ORDER = 5;
+
+function embedCodes(id: number): ContentBlock[] {
+  return [
+    {
+      type: 'tweet',
+      postUrl: `https://twitter.com/QelFutbolAR/status/${1790000000000000000 + id}?ref_src=twsrc%5Etfw`,
+    },
+    {
+      type: 'instagram',
+      postUrl: `https://www.instagram.com/p/CqEl${id}Xy/?utm_source=ig_embed&utm_campaign=loading`,
+    },
+  ];
+}
+
 function video(origin: string, id: number): ContentBlock {
   return {
     type: 'video',
@@ -96,6 +112,8 @@ function content(origin: string, id: number, order: number, a: ArticleFixture): 
   if (order === 0) {
     // The newest article shows every kind of block.
     for (let kind = 0; kind < 5; kind += 1) blocks.push(...embeds(origin, id, kind));
+  } else if (order === EMBED_CODE_ORDER) {
+    blocks.push(...embedCodes(id));
   } else {
     blocks.push(...embeds(origin, id, order % 5));
   }

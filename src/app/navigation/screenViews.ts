@@ -17,6 +17,18 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
 }
 
 /**
+ * A screen view is never worth a navigation: the native adapter may refuse later (a rejection)
+ * or at once (a throw, as in a build without the Firebase services file).
+ */
+function logQuietly(log: (view: ScreenView) => Promise<unknown>, name: string): void {
+  try {
+    Promise.resolve(log({ screen_class: name, screen_name: name })).catch(() => undefined);
+  } catch {
+    // Nothing to do: the next change is logged as usual.
+  }
+}
+
+/**
  * Keeps the last innermost route name and logs a screen view only when it changes; the first
  * state (the start-up route) is recorded without logging.
  */
@@ -28,9 +40,7 @@ export function createScreenViewTracker(log: (view: ScreenView) => Promise<unkno
     },
     change(state: AnyState | undefined) {
       const name = deepestRouteName(state);
-      if (name !== undefined && name !== recorded) {
-        log({ screen_class: name, screen_name: name }).catch(() => undefined);
-      }
+      if (name !== undefined && name !== recorded) logQuietly(log, name);
       recorded = name;
     },
   };

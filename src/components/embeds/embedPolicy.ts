@@ -5,9 +5,10 @@ import { urlOrigin } from '../../platform/links/urlOrigin';
 import type { ContentBlock } from '../../store/article/models';
 import { heightScript } from './embedHeight';
 
-const TWEET_URL =
-  /^https:\/\/(www\.|mobile\.)?(twitter|x)\.com\/[A-Za-z0-9_]{1,15}\/status\/\d{1,20}\/?$/;
-const INSTAGRAM_URL = /^https:\/\/(www\.)?instagram\.com\/(p|reel)\/([A-Za-z0-9_-]{5,40})\/?$/;
+const TWEET_HOST = /^(www\.|mobile\.)?(twitter|x)\.com$/;
+const TWEET_PATH = /^\/[A-Za-z0-9_]{1,15}\/status\/\d{1,20}\/?$/;
+const INSTAGRAM_HOST = /^(www\.)?instagram\.com$/;
+const INSTAGRAM_PATH = /^\/(p|reel)\/([A-Za-z0-9_-]{5,40})\/?$/;
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
@@ -54,6 +55,31 @@ export function embedBase(setting: string): { base: string; origin: string } | n
   return secure ? { base: setting.replace(/\/+$/, ''), origin: origin.origin } : null;
 }
 
+/**
+ * A provider's post address without its query and fragment (the providers' own embed codes add
+ * tracking ones), when it is https on one of `host`'s names with a path `path` accepts. Only an
+ * address that `URL` reads back unchanged counts: nothing it would normalise (case, dot segments,
+ * blanks, user info, a port) is left to guess at.
+ */
+function postAddress(
+  value: unknown,
+  host: RegExp,
+  path: RegExp,
+): { address: string; path: string } | null {
+  if (typeof value !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  const bare = `${url.protocol}//${url.host}${url.pathname}`;
+  if (bare !== value.split(/[?#]/, 1)[0] || url.protocol !== 'https:') return null;
+  return host.test(url.host) && path.test(url.pathname)
+    ? { address: bare, path: url.pathname }
+    : null;
+}
+
 function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
@@ -69,15 +95,15 @@ export function tweetDocument(
   id: string,
   widgetUrl: string = config.tweetWidgetUrl,
 ): EmbedDocument | null {
-  const postUrl = block.postUrl;
-  if (typeof postUrl !== 'string' || !TWEET_URL.test(postUrl)) return null;
+  const post = postAddress(block.postUrl, TWEET_HOST, TWEET_PATH);
+  if (!post) return null;
   const widget = embedBase(widgetUrl);
   if (!widget) return null;
   const html =
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, user-scalable=no">' +
     '<style>body{margin:0}</style></head><body>' +
-    `<blockquote class="twitter-tweet"><a href="${escapeHtml(postUrl)}"></a></blockquote> ` +
+    `<blockquote class="twitter-tweet"><a href="${escapeHtml(post.address)}"></a></blockquote> ` +
     `<script async src="${escapeHtml(`${widget.base}/widgets.js`)}" charset="utf-8"></script><br>` +
     `<script>${heightScript(id)}</script></body></html>`;
   return { html, origin: widget.origin, origins: [widget.origin, ...TWEET_PROVIDER_ORIGINS] };
@@ -88,12 +114,12 @@ export function instagramAddress(
   block: ContentBlock,
   instagramUrl: string = config.instagramUrl,
 ): EmbedAddress | null {
-  const postUrl = block.postUrl;
-  const match = typeof postUrl === 'string' ? INSTAGRAM_URL.exec(postUrl) : null;
+  const post = postAddress(block.postUrl, INSTAGRAM_HOST, INSTAGRAM_PATH);
+  const code = post ? INSTAGRAM_PATH.exec(post.path)?.[2] : undefined;
   const site = embedBase(instagramUrl);
-  if (!match || !site) return null;
+  if (!code || !site) return null;
   return {
-    url: `${site.base}/p/${encodeURIComponent(match[3])}/embed/captioned/`,
+    url: `${site.base}/p/${encodeURIComponent(code)}/embed/captioned/`,
     origins: [site.origin, ...INSTAGRAM_PROVIDER_ORIGINS],
   };
 }

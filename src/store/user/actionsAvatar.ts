@@ -4,6 +4,7 @@ import type { AppThunk } from '../thunk';
 
 import { defaultUserDeps, type UserDeps } from './deps';
 import { userFailure, userLoading } from './plainActions';
+import { watchSession } from './sessionWatch';
 import { readStoredSession, writeStoredSession } from './storedSessions';
 import { USER_SET_SESSION_VONTA } from './types';
 
@@ -21,6 +22,7 @@ export function createAvatarActions(deps: UserDeps = defaultUserDeps) {
   const updAvatar =
     ({ data, os }: AvatarChange): AppThunk<Promise<SaveOutcome>> =>
     async (dispatch, getState) => {
+      const sessionEnded = watchSession(getState);
       try {
         dispatch(userLoading());
         // iOS file pickers answer "file://..." addresses; the upload wants the bare path there.
@@ -38,18 +40,23 @@ export function createAvatarActions(deps: UserDeps = defaultUserDeps) {
         try {
           // One awaited write in place: the session is never missing from storage meanwhile.
           const stored = await readStoredSession(deps.session);
-          if (stored) {
+          // A sign-out meanwhile removed it: writing it back would sign in again at start-up.
+          if (stored && !sessionEnded()) {
             await writeStoredSession({ ...stored, user: { ...stored.user, avatar } }, deps.session);
           }
         } catch (failure) {
           // The new picture is on the server; the slice still shows it.
           await deps.handleError(failure);
         }
+        // The picture is on the server, but filing it after a sign-out would sign the slice in
+        // again with no account.
+        if (sessionEnded()) return 'saved';
         dispatch({ type: USER_SET_SESSION_VONTA, payload: { ...getState().user, avatar } });
         return 'saved';
       } catch (failure) {
-        // Reported, so the loading mark clears and the profile can say the upload failed.
-        if (await deps.handleError(failure)) dispatch(userFailure(failure));
+        // Reported, so the loading mark clears and the profile can say the upload failed; after
+        // its session has ended the sign-in would take it for its own failure.
+        if ((await deps.handleError(failure)) && !sessionEnded()) dispatch(userFailure(failure));
         return 'failed';
       }
     };

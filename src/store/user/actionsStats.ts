@@ -5,6 +5,7 @@ import type { AppThunk } from '../thunk';
 import { defaultUserDeps, type UserDeps } from './deps';
 import type { Id, UserStatsWidget } from './models';
 import { userFailure, userLoading } from './plainActions';
+import { watchSession } from './sessionWatch';
 import { USER_GET_STATS } from './types';
 
 /** The stats widgets of the game home. */
@@ -17,7 +18,7 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
     (id: Id, force = false): AppThunk<Promise<LoadOutcome>> =>
     async (dispatch, getState) => {
       if (getState().user.stats.length > 0 && !force) return 'loaded';
-      const signedIn = getState().user.isLoggedIn;
+      const sessionEnded = watchSession(getState);
       try {
         dispatch(userLoading());
         const reply = await deps.vonta.user.stats(id);
@@ -26,11 +27,10 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
         dispatch({ type: USER_GET_STATS, payload: widgets });
         return 'loaded';
       } catch (failure) {
-        // Reported before the sign-out (if any) resets the slice. A reply that lands after its
-        // session has ended (another refused call signed out first) files nothing: the sign-in
-        // shown by then would take it for a failed sign-in.
+        // Reported before the sign-out (if any) resets the slice; a reply that lands after its
+        // session has ended (another refused call signed out first) files nothing.
         const answer = deps.handleError(failure);
-        if (!signedIn || getState().user.isLoggedIn) dispatch(userFailure(failure));
+        if (!sessionEnded()) dispatch(userFailure(failure));
         await answer;
         return 'failed';
       }

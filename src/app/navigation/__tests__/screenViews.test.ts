@@ -62,10 +62,27 @@ describe('screen view tracker', () => {
     expect(views[0]).toEqual({ screen_class: 'Articles', screen_name: 'Articles' });
   });
 
-  it('ignores a logging failure', async () => {
-    const tracker = createScreenViewTracker(() => Promise.reject(new Error('sin red')));
+  it.each<[string, () => Promise<void>]>([
+    ['a rejected log', () => Promise.reject(new Error('sin red'))],
+    [
+      'a log that throws at once',
+      () => {
+        throw new Error('No Firebase App has been created');
+      },
+    ],
+  ])('ignores %s and keeps tracking', async (_case, failing) => {
+    const names: string[] = [];
+    const log = jest.fn(async (view: ScreenView) => {
+      names.push(view.screen_name);
+    });
+    log.mockImplementationOnce(failing);
+    const tracker = createScreenViewTracker(log);
     tracker.ready(undefined);
     expect(() => tracker.change(tabs(0) as never)).not.toThrow();
+    tracker.change(tabs(0) as never);
+    tracker.change(tabs(1, { index: 0, routes: [{ name: 'Stats' }] }) as never);
     await Promise.resolve();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(names).toEqual(['Stats']);
   });
 });

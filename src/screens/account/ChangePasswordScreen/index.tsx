@@ -40,6 +40,7 @@ export default function ChangePasswordScreen({
     <Screen route="change_password" style={styles.page}>
       {change.record ? (
         <ChangePasswordForm
+          key={change.formKey}
           password={change.password}
           changeHandler={change.changeHandler}
           onPressUpdate={change.onPressUpdate}

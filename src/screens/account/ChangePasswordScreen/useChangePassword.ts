@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../../api/types';
 import type { UserUpdateBody } from '../../../api/vontaBodies';
@@ -30,8 +30,11 @@ const EMPTY: PasswordRecord = { newPassword: '', confirmPassword: '', error: fal
 /** The password change: the two entries, their check and the update; the editor follows each banner. */
 export function useChangePassword(userId: number, deps: ChangePasswordDeps) {
   const { record, failed, retry } = useAccountRecord(userId, deps);
-  // The new password lives here only, until it is sent.
+  // The new password lives here only, until the server accepts it.
   const [password, setPassword] = useState<PasswordRecord>(EMPTY);
+  // The inputs keep their own text: a new key mounts them empty once a change is accepted.
+  const [formKey, setFormKey] = useState(0);
+  const sending = useRef(false);
   const { banner, show } = useResultBanner(BANNER_MS);
 
   const changeHandler = (id: string, text: string) => {
@@ -45,13 +48,7 @@ export function useChangePassword(userId: number, deps: ChangePasswordDeps) {
   const end = (color: 'success' | 'danger', message: string) =>
     show(color, message, deps.popToAccount);
 
-  const onPressUpdate = async () => {
-    const { newPassword, error } = password;
-    if (error || newPassword.length < MIN_PASSWORD_LENGTH) {
-      end('danger', INVALID_TEXT);
-      return;
-    }
-    setPassword(EMPTY);
+  const send = async (newPassword: string) => {
     let reply: ApiResponse;
     try {
       reply = await deps.updateUser(userId, {
@@ -62,8 +59,29 @@ export function useChangePassword(userId: number, deps: ChangePasswordDeps) {
       end('danger', NOT_SAVED_TEXT);
       return;
     }
-    if (reply.status === 200) end('success', SAVED_TEXT);
-    else end('danger', NOT_SAVED_TEXT);
+    if (reply.status !== 200) {
+      end('danger', NOT_SAVED_TEXT);
+      return;
+    }
+    setPassword(EMPTY);
+    setFormKey((key) => key + 1);
+    end('success', SAVED_TEXT);
+  };
+
+  const onPressUpdate = async () => {
+    // A second return while the change is out would send it twice.
+    if (sending.current) return;
+    const { newPassword, error } = password;
+    if (error || newPassword.length < MIN_PASSWORD_LENGTH) {
+      end('danger', INVALID_TEXT);
+      return;
+    }
+    sending.current = true;
+    try {
+      await send(newPassword);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return {
@@ -71,6 +89,7 @@ export function useChangePassword(userId: number, deps: ChangePasswordDeps) {
     failed,
     retry,
     password,
+    formKey,
     banner,
     changeHandler,
     onPressUpdate,

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vontaApi } from '../../../api/vontaApi';
 import type { VontaStackParamList } from '../../../app/navigation/types';
+import { FormInput, SIGN_IN_PASSWORD } from '../../../components/FormInput';
 import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';
 import { Screen } from '../../../components/Screen';
@@ -46,10 +47,15 @@ export default function CreateAccountScreen({ route, navigation }: CreateAccount
     [navigation],
   );
 
-  const { waiting, createAccount, switchUser } = useCreateAccount(
+  const { waiting, asksPassword, onPasswordChange, createAccount, switchUser } = useCreateAccount(
     { screen, email, userId, isLoggedIn, appId },
     { dispatch, navigation: pageNavigation, getUser, takePendingSignUp },
   );
+  const passwordRef = useRef<TextInput>(null);
+  // Without a valid password the press leads to the field that still needs one.
+  const submit = () => {
+    if (!createAccount() && asksPassword) passwordRef.current?.focus();
+  };
 
   const light = screen === 'qel';
   const text = { color: light ? Colors.heavierPrimary : Colors.secondary };
@@ -70,12 +76,26 @@ export default function CreateAccountScreen({ route, navigation }: CreateAccount
                 {email}
               </Text>
               <Text style={[styles.line, text]}>¿Quieres Crear una cuenta?</Text>
+              {asksPassword ? (
+                <View style={styles.field}>
+                  <FormInput
+                    ref={passwordRef}
+                    id="password"
+                    testID="create-account-password"
+                    {...SIGN_IN_PASSWORD}
+                    color={text.color}
+                    initialValue=""
+                    onInputChange={onPasswordChange}
+                    onSubmitEditing={submit}
+                  />
+                </View>
+              ) : null}
               <View style={styles.buttons}>
                 <Pressable
                   accessibilityRole="button"
                   testID="create-account-submit"
                   style={styles.filled}
-                  onPress={createAccount}
+                  onPress={submit}
                 >
                   <Text style={styles.filledLabel}>Crear Cuenta</Text>
                 </Pressable>

@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: Spacing.tiny,
   },
+  field: { width: '100%', paddingHorizontal: Spacing.big, marginTop: Spacing.small },
   buttons: {
     width: '100%',
     flexDirection: 'row',

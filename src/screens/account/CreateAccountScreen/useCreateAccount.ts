@@ -38,10 +38,16 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
   const hasUser = typeof userId === 'number';
 
   // Taken once, when the page opens; only for the e-mail it was held for.
-  const [password] = useState(() => {
+  const [heldPassword] = useState(() => {
     const pending = deps.takePendingSignUp();
     return pending && pending.email === email ? pending.password : '';
   });
+  // A later visit (or another e-mail) finds nothing held, so the page asks for the password.
+  const asksPassword = email !== '' && heldPassword === '';
+  const [typed, setTyped] = useState({ value: '', valid: false });
+  const password = asksPassword ? (typed.valid ? typed.value : '') : heldPassword;
+  const onPasswordChange = (_id: string, value: string, valid: boolean) =>
+    setTyped({ value, valid });
 
   // Without a user there is nothing to ask for, so the page shows at once; with one, a reply
   // or a failure ends the wait, and later requests leave the page shown.
@@ -74,11 +80,13 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
     if (isLoggedIn) showProfile();
   }, [isLoggedIn]);
 
-  const createAccount = () => {
-    if (email === '' || password === '') return;
+  /** Answers whether the account creation was sent. */
+  const createAccount = (): boolean => {
+    if (email === '' || password === '') return false;
     void dispatch(
       actions.signUp({ email, password, remember: true, externalId: appId, method: 'Form' }),
     );
+    return true;
   };
 
   const switchUser = () => {
@@ -86,5 +94,5 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
     navigation.goBack();
   };
 
-  return { waiting, createAccount, switchUser };
+  return { waiting, asksPassword, onPasswordChange, createAccount, switchUser };
 }

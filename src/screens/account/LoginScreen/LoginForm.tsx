@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
-import { FormInput } from '../../../components/FormInput';
+import { FormInput, SIGN_IN_PASSWORD } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { login, signUp } from '../../../store/user/actions';
 import { Colors } from '../../../theme';
@@ -113,14 +113,8 @@ export default function LoginForm(props: LoginFormProps) {
         ref={passwordRef}
         id="password"
         testID="login-password"
-        label="Contraseña"
+        {...SIGN_IN_PASSWORD}
         color={color}
-        keyboardType="default"
-        secureTextEntry
-        required
-        minLength={5}
-        autoCapitalize="none"
-        errorText="Por favor introduzca una contraseña válida."
         initialValue=""
         onInputChange={onInputChange}
         onSubmitEditing={signIn}

@@ -94,3 +94,72 @@ describe('updAvatar', () => {
     expect(h.session.text).toBe(storedSession);
   });
 });
+
+describe('updAvatar after its session ended', () => {
+  const refusedToken = { name: '', message: 'Invalid Token', status: 401 };
+
+  it.each<[string, Outcome]>([
+    ['an accepted upload', football.ok({ avatar: NEW })],
+    ['a refused upload', football.refused(500, 'caído')],
+  ])('%s that lands after a sign-out files nothing', async (_case, outcome) => {
+    let h: ReturnType<typeof harness> | undefined;
+    const answer = scripted(outcome);
+    const uploadAvatar = jest.fn(async () => {
+      // Another refused call ends the session while the picture is on its way.
+      await h!.deps.handleError(refusedToken);
+      await h!.settle();
+      return answer();
+    });
+    h = harness({ qel: { uploadAvatar } }, signedIn, storedSession);
+    await h.run(
+      createAvatarActions(h.deps).updAvatar({ data: { uri: 'file:///p.jpg' }, os: 'ios' }),
+    );
+    await h.settle();
+    expect(h.seen).toEqual(['user_loading', 'logout']);
+    expect(h.user()).toMatchObject({
+      isLoggedIn: false,
+      loading: false,
+      error: { hasError: false },
+    });
+    expect(h.user().avatar).toBeUndefined();
+    expect(h.session.text).toBeNull();
+  });
+
+  it('never puts the picture on the account that signed in meanwhile', async () => {
+    let h: ReturnType<typeof harness> | undefined;
+    const uploadAvatar = jest.fn(async () => {
+      await h!.deps.handleError(refusedToken);
+      await h!.settle();
+      h!.store.dispatch({ type: 'set_session_vonta', payload: { id: 9, avatar: 'nueve.svg' } });
+      const accepted = football.ok({ avatar: NEW });
+      return 'reply' in accepted ? accepted.reply : undefined;
+    });
+    h = harness({ qel: { uploadAvatar } }, signedIn, storedSession);
+    await h.run(
+      createAvatarActions(h.deps).updAvatar({ data: { uri: 'file:///p.jpg' }, os: 'ios' }),
+    );
+    expect(h.user()).toMatchObject({ id: 9, avatar: 'nueve.svg', isLoggedIn: true });
+  });
+
+  it('writes no session back when the sign-out lands while the stored one is read', async () => {
+    const h = harness(
+      { qel: { uploadAvatar: scripted(football.ok({ avatar: NEW })) } },
+      signedIn,
+      storedSession,
+    );
+    const read = h.session.read;
+    h.session.read = async () => {
+      const text = await read();
+      await h.deps.handleError(refusedToken);
+      await h.settle();
+      return text;
+    };
+    const outcome = await h.run(
+      createAvatarActions(h.deps).updAvatar({ data: { uri: 'file:///p.jpg' }, os: 'ios' }),
+    );
+    expect(outcome).toBe('saved');
+    expect(h.session.text).toBeNull();
+    expect(h.user().isLoggedIn).toBe(false);
+    expect(h.user().avatar).toBeUndefined();
+  });
+});

@@ -107,6 +107,40 @@ describe('ChangePasswordScreen', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('Cuenta');
   });
 
+  it('empties both fields once the change is accepted, and ignores a return while it is out', async () => {
+    const api = fakeApi();
+    let accept: (reply: ApiResponse) => void = () => undefined;
+    api.updateUser.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    await setup(api);
+    type('password-new', 'nueva123');
+    type('password-confirm', 'nueva123');
+    await submit();
+    await submit();
+    expect(api.updateUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Validar Formulario')).toBeNull();
+
+    await act(async () => accept(ok()));
+    expect(screen.getByText('Perfil actualizado correctamente')).toBeTruthy();
+    expect(screen.getByTestId('password-new').props.value).toBe('');
+    expect(screen.getByTestId('password-confirm').props.value).toBe('');
+  });
+
+  it('keeps what was typed after a refused change, so a second return sends it again', async () => {
+    const api = fakeApi();
+    api.updateUser.mockResolvedValueOnce({ status: 500, statusText: '', statusCode: 500 });
+    await setup(api);
+    type('password-new', 'nueva123');
+    type('password-confirm', 'nueva123');
+    await submit();
+    expect(screen.getByTestId('password-confirm').props.value).toBe('nueva123');
+    await submit();
+    expect(api.updateUser).toHaveBeenCalledTimes(2);
+    expect(api.updateUser).toHaveBeenLastCalledWith(1, {
+      field_update: 'password',
+      value_update: 'nueva123',
+    });
+  });
+
   it('"Cerrar" returns at once, and no timer outlives the screen', async () => {
     const { api, navigation, view } = await setup();
     type('password-new', 'nueva123');

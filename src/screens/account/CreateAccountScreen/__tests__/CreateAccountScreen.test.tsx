@@ -86,17 +86,54 @@ describe('CreateAccountScreen', () => {
     expect(JSON.stringify(store.getState())).not.toContain('clave123');
   });
 
+  it('with the password held, asks for none', async () => {
+    holdPendingSignUp({ email: EMAIL, password: 'clave123' });
+    await open({ screen: 'vonta', email: EMAIL });
+    expect(screen.queryByTestId('create-account-password')).toBeNull();
+  });
+
   it.each([
-    ['nothing held', null, { screen: 'vonta' as const, email: EMAIL }],
-    [
-      'a password held for another e-mail',
-      'otra@ejemplo.com',
-      { screen: 'vonta' as const, email: EMAIL },
-    ],
-    ['no e-mail', EMAIL, { screen: 'vonta' as const }],
-  ])('does nothing on "Crear Cuenta" with %s', async (_case, heldFor, params) => {
+    ['nothing held', null],
+    ['a password held for another e-mail', 'otra@ejemplo.com'],
+  ])('with %s, asks for the password under the sign-in rules', async (_case, heldFor) => {
     if (heldFor) holdPendingSignUp({ email: heldFor, password: 'clave123' });
-    await open(params);
+    await open({ screen: 'qel', email: EMAIL }, { appId: 57 });
+    const field = screen.getByTestId('create-account-password');
+    expect(field.props.secureTextEntry).toBe(true);
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    fireEvent.changeText(field, 'abcd');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Por favor introduzca una contraseña válida.')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(signUp).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, 'clave123');
+    expect(screen.queryByText('Por favor introduzca una contraseña válida.')).toBeNull();
+    await act(() => fireEvent(field, 'submitEditing'));
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(signUp.mock.calls[0]?.[0]).toMatchObject({
+      email: EMAIL,
+      password: 'clave123',
+      method: 'Form',
+      idExternal: '57',
+    });
+  });
+
+  it('on a second visit, creates the account with the password typed there', async () => {
+    holdPendingSignUp({ email: EMAIL, password: 'clave123' });
+    await open({ screen: 'qel', email: EMAIL });
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('create_account', { screen: 'qel', email: EMAIL }));
+    const field = await screen.findByTestId('create-account-password');
+    fireEvent.changeText(field, 'otra1234');
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(signUp.mock.calls).toEqual([[expect.objectContaining({ password: 'otra1234' })]]);
+  });
+
+  it('with no e-mail, asks for no password and does nothing on "Crear Cuenta"', async () => {
+    holdPendingSignUp({ email: EMAIL, password: 'clave123' });
+    await open({ screen: 'vonta' });
+    expect(screen.queryByTestId('create-account-password')).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
     expect(signUp).not.toHaveBeenCalled();
   });
