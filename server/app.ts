@@ -9,7 +9,14 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { installParsers } from './http/bodies';
 import { createContext } from './http/context';
 import type { Ctx } from './http/context';
-import { applyDelay, applyFault, createControls, logRequest, logStatus } from './http/controls';
+import {
+  applyDelay,
+  applyFault,
+  applyLate,
+  createControls,
+  logRequest,
+  logStatus,
+} from './http/controls';
 import type { Controls } from './http/controls';
 import { contentRefuse, refuse } from './http/replies';
 import { contentRoutes } from './routes/content';
@@ -80,6 +87,12 @@ function standins(ctx: Ctx, controls: Controls) {
     app.addHook('onRequest', async (req, reply) => {
       await applyDelay(controls, req);
       if (applyFault(controls, req, reply)) return reply;
+    });
+    // After the body is read, so a request held here is applied whole even if its client goes.
+    app.addHook('preHandler', async (req, reply) => {
+      if (!(await applyLate(controls, req))) {
+        return reply.code(503).send({ message: 'Pedido descartado por el reinicio' });
+      }
     });
     app.addHook('onResponse', async (req, reply) => logStatus(req, reply.statusCode));
     // Links in the data name the configured origin; a reply names the origin it was asked on.
