@@ -50,10 +50,10 @@ export interface MatchSave {
   index: number | string;
 }
 
-/** A side is sent only when it reads as a whole number; an empty side is not. */
 /** Asks the server to include the user's forecasts and results. */
 const USER_INFO = 'user_info=1';
 
+/** A side is sent only when it reads as a whole number; an empty side is not. */
 const isScore = (side: unknown) => typeof side === 'string' && /^\d+$/.test(side.trim());
 
 /** Raised when a stage is asked of a tournament that the list does not hold. */
@@ -206,8 +206,10 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
   /**
    * Saves one forecast. The score shows at once; when both sides are numbers it is sent, one
    * request per match at a time: an edit made meanwhile waits as the one pending edit, and an
-   * edit that sends nothing drops it. Only the reply to the match's latest edit is filed.
-   * Resolves 'saved' or 'failed'; an edit replaced before it was sent answers as its successor.
+   * edit that sends nothing drops it. Only the reply to the match's latest edit is filed. A save
+   * refused because the match has closed files the match closed and reloads its stage unseen.
+   * Resolves 'saved' or 'failed' (also at the time-out, though the request runs on); an edit
+   * replaced before it was sent answers as its successor.
    */
   const updateMatch =
     (save: MatchSave): AppThunk<Promise<SaveOutcome>> =>
