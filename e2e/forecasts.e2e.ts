@@ -11,6 +11,9 @@ import type { Harness } from './support/harness';
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const FIXTURE_14 = 'GET /vonta//tournaments/19/fixture?user_info=1&instance=14';
 const NOT_SAVED = 'No se pudo guardar';
+const CLOSED = 'Los pronósticos de este partido están cerrados';
+/** The build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS of the end-to-end build). */
+const TIMEOUT_MS = 4000;
 
 type Logged = { method: string; url: string; status?: number };
 
@@ -250,6 +253,110 @@ describe('forecasts', () => {
     );
     assert.ok(
       await page.locator(`${card(21410)} >> text="Tus resultados en otros grupos"`).isVisible(),
+    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test('a save that lands after its time-out leaves the newer edit on the server and the card', async () => {
+    const { page, errors } = await openFecha14();
+    // The first save reaches the server two seconds after the app stopped waiting for it.
+    await control('late', {
+      method: 'PATCH',
+      path: '/vonta/matches/21412/prediction',
+      ms: TIMEOUT_MS + 2000,
+      count: 1,
+    });
+    const saves = watchSaves(page);
+    await type(page, field('home', 21412), '1');
+    await type(page, field('away', 21412), '1');
+    await page.locator(`${card(21412)} >> text="${NOT_SAVED}"`).waitFor({ state: 'visible' });
+    await type(page, field('away', 21412), '');
+    await type(page, field('away', 21412), '2');
+    await page.waitForTimeout(300);
+    assert.equal(saves.sent.length, 1, 'the newer edit waits for the request out');
+
+    await waitFor(
+      async () => saves.sent.length,
+      (n) => n === 2,
+      'the newer edit to go once the first has landed',
+      10000,
+    );
+    await waitFor(
+      async () => saves.open(),
+      (open) => !open,
+      'the saves to settle',
+    );
+    assert.equal(saves.mostInFlight(), 1, 'never two saves of one match in flight');
+    assert.deepEqual(
+      saves.sent.map((s) => s.body),
+      ['{"id_user":1,"home":"1","away":"1"}', '{"id_user":1,"home":"1","away":"2"}'],
+    );
+    assert.equal(await serverForecast(session, 14, 21412), '1 - 2');
+    await page.locator(`${card(21412)} >> text="${NOT_SAVED}"`).waitFor({ state: 'detached' });
+    assert.equal(await page.inputValue(field('away', 21412)), '2');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test('a late acceptance of the latest edit clears its failure', async () => {
+    const { page, errors } = await openFecha14();
+    await control('late', {
+      method: 'PATCH',
+      path: '/vonta/matches/21413/prediction',
+      ms: TIMEOUT_MS + 1500,
+      count: 1,
+    });
+    await type(page, field('home', 21413), '0');
+    await type(page, field('away', 21413), '3');
+    await page.locator(`${card(21413)} >> text="${NOT_SAVED}"`).waitFor({ state: 'visible' });
+    await page
+      .locator(`${card(21413)} >> text="${NOT_SAVED}"`)
+      .waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await serverForecast(session, 14, 21413), '0 - 3');
+    assert.equal(await page.inputValue(field('home', 21413)), '0');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
+  test("a match that closes while its card is open turns read-only with the server's reason", async () => {
+    const { page, errors } = await openFecha14();
+    // Fecha 15 is not the current stage: once held, only the refusal makes the app read it again.
+    await openStage(page, 15);
+    await page.locator(card(21501)).first().waitFor({ state: 'visible' });
+    await control('close', { matchId: 21501 });
+    await clearRequestLog();
+    await type(page, field('home', 21501), '2');
+    await type(page, field('away', 21501), '0');
+
+    await page.locator(`${card(21501)} >> text="${CLOSED}"`).waitFor({ state: 'visible' });
+    assert.ok(await page.locator(`${card(21501)} >> text="${NOT_SAVED}"`).isVisible());
+    await waitFor(
+      async () => page.getAttribute(field('home', 21501), 'readonly'),
+      (v) => v === '',
+      'the closed match read-only',
+    );
+    assert.equal(await page.getAttribute(field('away', 21501), 'readonly'), '');
+    await waitFor(
+      () => logged(harness),
+      (l) => l.includes('GET /vonta//tournaments/19/fixture?user_info=1&instance=15'),
+      'the stage read again',
+    );
+    // The server's record (no forecast) takes the typed score's place; the reason stays with it.
+    await waitFor(
+      async () => page.inputValue(field('home', 21501)),
+      (v) => v === '-',
+      "the server's record",
+    );
+    assert.ok(await page.locator(`${card(21501)} >> text="${CLOSED}"`).isVisible());
+    assert.ok(
+      await page.locator(`${card(21501)} >> text="Tus resultados en otros grupos"`).isVisible(),
+    );
+    assert.equal(await page.locator('[data-testid="stage-loading"]').count(), 0);
+    const patches = ((await harness.requests()) as Logged[]).filter((r) => r.method === 'PATCH');
+    assert.deepEqual(
+      patches.map((r) => r.status),
+      [409],
     );
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);

@@ -13,6 +13,7 @@ import {
   applyDelay,
   applyFault,
   applyReplyDelay,
+  applyLate,
   createControls,
   logRequest,
   logStatus,
@@ -87,6 +88,12 @@ function standins(ctx: Ctx, controls: Controls) {
     app.addHook('onRequest', async (req, reply) => {
       await applyDelay(controls, req);
       if (applyFault(controls, req, reply)) return reply;
+    });
+    // After the body is read, so a request held here is applied whole even if its client goes.
+    app.addHook('preHandler', async (req, reply) => {
+      if (!(await applyLate(controls, req))) {
+        return reply.code(503).send({ message: 'Pedido descartado por el reinicio' });
+      }
     });
     app.addHook('onResponse', async (req, reply) => logStatus(req, reply.statusCode));
     app.addHook('onSend', async (req, _reply, payload) => {

@@ -270,6 +270,85 @@ describe('test controls and cross-origin access', () => {
   });
 });
 
+describe('requests applied late', () => {
+  let app: FastifyInstance;
+  let origin: string;
+  before(async () => {
+    app = server();
+    origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(() => app.close());
+
+  const SAVE = `/vonta//matches/${OPEN_MATCH}/prediction`;
+  const late = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__test__/late', payload });
+  const forecastOf = async (headers: Record<string, string>) =>
+    (await app.inject({ url: '/vonta//tournaments/19/fixture?user_info=1&instance=14', headers }))
+      .json()
+      .result.matches.find((m: { id_match: number }) => m.id_match === OPEN_MATCH).user_result;
+  const save = (headers: Record<string, string>, home: string, signal?: AbortSignal) =>
+    fetch(origin + SAVE, {
+      method: 'PATCH',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ id_user: 1, home, away: home }),
+      signal,
+    });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test('applies a held request after its time, though its client has gone', async () => {
+    const headers = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    const seeded = await forecastOf(headers);
+    assert.equal((await late({ method: 'patch', path: SAVE, ms: 300, count: 1 })).statusCode, 200);
+
+    const gone = new AbortController();
+    const abandoned = save(headers, '7', gone.signal).then(
+      () => 'answered',
+      () => 'aborted',
+    );
+    await pause(80);
+    gone.abort();
+    assert.equal(await abandoned, 'aborted');
+    assert.equal(await forecastOf(headers), seeded);
+    await pause(350);
+    assert.equal(await forecastOf(headers), '7 - 7');
+
+    // The rule held one request: the next one is applied at once.
+    const started = Date.now();
+    assert.equal((await save(headers, '8')).status, 201);
+    assert.ok(Date.now() - started < 150);
+    assert.equal(await forecastOf(headers), '8 - 8');
+  });
+
+  test('reset drops the requests still held, and the rules', async () => {
+    const headers = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    await late({ method: 'PATCH', path: SAVE, ms: 30_000, count: 2 });
+    const held = save(headers, '5');
+    await pause(80);
+    const started = Date.now();
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    assert.equal((await held).status, 503);
+    assert.ok(Date.now() - started < 1000);
+
+    const fresh = await bearerFor(app, 'hincha@ejemplo.com', 'gol12345');
+    const seeded = await forecastOf(fresh);
+    assert.notEqual(seeded, '5 - 5');
+    assert.equal((await save(fresh, '6')).status, 201);
+    assert.ok(Date.now() - started < 1000);
+  });
+
+  test('refuses what it cannot read', async () => {
+    for (const payload of [
+      { path: SAVE, ms: 10 },
+      { method: 'PATCH', path: 'vonta', ms: 10 },
+      { method: 'PATCH', path: SAVE },
+      { method: 'PATCH', path: SAVE, ms: 60_001 },
+      { method: 'PATCH', path: SAVE, ms: 10, count: 0 },
+    ]) {
+      assert.equal((await late(payload)).statusCode, 400, JSON.stringify(payload));
+    }
+  });
+});
+
 describe('added group members', () => {
   let app: FastifyInstance;
   before(() => {

@@ -1,5 +1,5 @@
-// Test-only behaviour: the request log, a delay on every reply, delays on one path and injected
-// failures.
+// Test-only behaviour: the request log, a delay on every reply, delays on one path, requests
+// applied late and injected failures.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { seededRandom } from '../lib/random';
@@ -33,20 +33,39 @@ export interface PathDelay {
   at: DelayAt;
 }
 
+/** The next `remaining` requests of one method and path are applied `ms` late. */
+export interface LateRule {
+  method: string;
+  path: string;
+  ms: number;
+  remaining: number;
+}
+
 export interface Controls {
   delayMs: number;
   faults: Fault[];
   delays: PathDelay[];
+  late: LateRule[];
   log: LogEntry[];
   /** Ends the waits of replies still held back (at reset), so none outlives its test. */
   held: Set<() => void>;
+  /** Drops the requests still waiting to be applied late (at reset): none is applied then. */
+  lateHeld: Set<() => void>;
 }
 
 const LOG_LIMIT = 5000;
 export const TEST_PREFIX = '/__test__';
 
 export function createControls(delayMs: number): Controls {
-  return { delayMs, faults: [], delays: [], log: [], held: new Set() };
+  return {
+    delayMs,
+    faults: [],
+    delays: [],
+    late: [],
+    log: [],
+    held: new Set(),
+    lateHeld: new Set(),
+  };
 }
 
 /** A path without its query, with runs of slashes and a trailing slash taken away. */
@@ -132,6 +151,37 @@ export async function applyReplyDelay(controls: Controls, req: FastifyRequest): 
   if (isControl(req) || req.method === 'OPTIONS') return;
   const ms = pathDelayMs(controls, req, 'reply');
   if (ms > 0) await hold(controls, ms);
+}
+
+/**
+ * Holds a request that a late rule matches, its body read, for the rule's time before its
+ * route handles it, whether or not the client is still there: a save the client gave up on can
+ * still land. Answers false when a reset dropped it (it must not reach the new seed).
+ */
+export function applyLate(controls: Controls, req: FastifyRequest): Promise<boolean> {
+  if (isControl(req) || req.method === 'OPTIONS') return Promise.resolve(true);
+  const path = normalPath(req.originalUrl);
+  const rule = controls.late.find(
+    (r) => r.remaining > 0 && (r.method === '*' || r.method === req.method) && r.path === path,
+  );
+  if (!rule) return Promise.resolve(true);
+  rule.remaining -= 1;
+  controls.late = controls.late.filter((r) => r.remaining > 0);
+  return new Promise((resolve) => {
+    const end = (applied: boolean) => {
+      clearTimeout(timer);
+      controls.lateHeld.delete(drop);
+      resolve(applied);
+    };
+    const drop = () => end(false);
+    const timer = setTimeout(() => end(true), rule.ms);
+    controls.lateHeld.add(drop);
+  });
+}
+
+/** Drops every request still waiting to be applied late. */
+export function dropLate(controls: Controls): void {
+  [...controls.lateHeld].forEach((drop) => drop());
 }
 
 /** Answers with the first injected failure that matches the request, if any; true when it did. */

@@ -1,11 +1,12 @@
 // Test-only controls under "/__test__": reseed, the request log, a delay on every reply, delays
-// on one path, injected failures, closing a match, added articles and added group members, and
-// renamed cup stages.
+// on one path, requests applied late, injected failures, closing a match, added articles, added
+// group members, and renamed cup stages.
 import type { FastifyInstance } from 'fastify';
 
 import { fieldsOf, idOf, wholeOf } from '../http/bodies';
 import type { Ctx } from '../http/context';
 import {
+  dropLate,
   listedWaits,
   normalPath,
   releaseHeld,
@@ -53,9 +54,11 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     ctx.reseed();
     controls.faults = [];
     controls.delays = [];
+    controls.late = [];
     controls.log = [];
     controls.delayMs = ctx.settings.delayMs;
     releaseHeld(controls);
+    dropLate(controls);
     return { ok: true };
   });
 
@@ -109,6 +112,23 @@ export function testControlRoutes(app: FastifyInstance, ctx: Ctx, controls: Cont
     }
     setPathDelay(controls, { method, path: normalPath(path), nextMs, at });
     return { delays: controls.delays.length };
+  });
+
+  // Unlike a delay, which holds the reply back, this holds the request back: it is applied after
+  // `ms` even when its client has given up on it meanwhile.
+  app.post(`${TEST_PREFIX}/late`, async (req, reply) => {
+    const body = fieldsOf(req.body) ?? {};
+    const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
+    const path = typeof body.path === 'string' && body.path.startsWith('/') ? body.path : '';
+    const ms = waitOf(body.ms);
+    const count = body.count === undefined ? 1 : wholeOf(body.count);
+    if (!METHODS.includes(method) || !path || ms === undefined || !count || count > MAX_LISTED) {
+      return reply.code(400).send({
+        message: 'Se espera {method, path, ms (0-60000), count? (1-1000)}',
+      });
+    }
+    controls.late.push({ method, path: normalPath(path), ms, remaining: count });
+    return { late: controls.late.length };
   });
 
   // The match kicks off now: its forecasts close, as they do on the real server's clock.

@@ -33,3 +33,24 @@ export function withRequestTimeout<T>(
   const answer = new Promise<T>((resolve) => resolve(request(controller.signal)));
   return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * Waits for `request` to settle, but no longer than the time-out (the build setting unless
+ * told): answers null when it settled in time, else the time-out failure. The request itself is
+ * left to run on, for a call that can still land after the app has stopped waiting for it.
+ */
+export function timeoutUnlessSettled(
+  request: Promise<unknown>,
+  timeoutMs: TimeoutMs = () => config.requestTimeoutMs,
+): Promise<Error | null> {
+  const ms = typeof timeoutMs === 'function' ? timeoutMs() : timeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<Error>((resolve) => {
+    timer = setTimeout(() => resolve(requestTimeout(ms)), ms);
+  });
+  const settled = request.then(
+    () => null,
+    () => null,
+  );
+  return Promise.race([settled, deadline]).finally(() => clearTimeout(timer));
+}

@@ -2,6 +2,7 @@ import { config } from '../config';
 
 import { basicAuthorization } from './base64';
 import { queryOf, seg } from './paths';
+import type { TimeoutMs } from './timedFetch';
 import type { ApiResponse } from './types';
 import type {
   ForecastBody,
@@ -23,11 +24,23 @@ type Reply = Promise<ApiResponse>;
 export interface VontaApiOptions extends VontaRequestOptions {
   /** The fixed API key; defaults to the build setting, read at every call. */
   apiKey?: () => string;
+  /** The end of a forecast save's request; `SAVE_CAP_MS` unless told. */
+  saveCapMs?: TimeoutMs;
 }
+
+/**
+ * A forecast save is not given up at the request time-out: it can still reach the server, so
+ * its caller keeps the match busy until the request settles, and it is aborted only here.
+ */
+export const SAVE_CAP_MS = 60_000;
 
 /** The prediction game's REST client: paths and bodies only; the callers judge the replies. */
 export function createVontaApi(options: VontaApiOptions = {}) {
   const request: VontaRequest = createVontaRequest(options);
+  const saveRequest = createVontaRequest({
+    ...options,
+    timeoutMs: options.saveCapMs ?? SAVE_CAP_MS,
+  });
   const apiKey = options.apiKey ?? (() => config.vontaApiKey);
   const json = (body: unknown) => JSON.stringify(body);
 
@@ -85,7 +98,7 @@ export function createVontaApi(options: VontaApiOptions = {}) {
         return request(`/tournaments/${seg(tournamentId)}/fixture${query}`);
       },
       sendMatch: (matchId: Id, body: ForecastBody): Reply =>
-        request(`/matches/${seg(matchId)}/prediction`, { method: 'PATCH', body: json(body) }),
+        saveRequest(`/matches/${seg(matchId)}/prediction`, { method: 'PATCH', body: json(body) }),
     },
     forecastgroup: {
       get: (matchId: Id): Reply => request(`/matches/${seg(matchId)}/ranking`),

@@ -1,5 +1,5 @@
 import { describeFailure } from '../../services/log';
-import { requestTimeout, withRequestTimeout } from '../timedFetch';
+import { requestTimeout, timeoutUnlessSettled, withRequestTimeout } from '../timedFetch';
 
 /** A request that settles only when the test says so, and the signal it was given. */
 function pendingRequest<T>() {
@@ -74,5 +74,35 @@ describe('request time-out', () => {
 
   it('reads as a name and a message in the log', () => {
     expect(describeFailure(requestTimeout(4000))).toBe('TimeoutError: No reply within 4000 ms');
+  });
+});
+
+describe('waiting for a request that runs on', () => {
+  it('answers the time-out at the deadline and leaves the request to run', async () => {
+    const pending = pendingRequest<string>();
+    const request = pending.request(new AbortController().signal);
+    let waited: unknown = 'waiting';
+    void timeoutUnlessSettled(request, 40).then((answer) => {
+      waited = answer;
+    });
+    await jest.advanceTimersByTimeAsync(39);
+    expect(waited).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(waited).toMatchObject({ name: 'TimeoutError', message: 'No reply within 40 ms' });
+    pending.settle().resolve('late reply');
+    await expect(request).resolves.toBe('late reply');
+  });
+
+  it.each<[string, (p: ReturnType<typeof pendingRequest<string>>) => void]>([
+    ['an answer', (p) => p.settle().resolve('reply')],
+    ['a failure', (p) => p.settle().reject(new TypeError('Network request failed'))],
+  ])('answers null and clears its timer on %s in time', async (_case, settle) => {
+    const pending = pendingRequest<string>();
+    const request = pending.request(new AbortController().signal);
+    request.catch(() => undefined);
+    const waited = timeoutUnlessSettled(request, 1000);
+    settle(pending);
+    await expect(waited).resolves.toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -293,6 +293,30 @@ describe('replies', () => {
     expect(server.seen.map((r) => r.url)).toEqual(['/first//utils/home', '/second//utils/home']);
   });
 
+  it('gives a forecast save its own end, and every other call the ordinary time-out', async () => {
+    server.reply({ status: 200, body: { statusCode: 200, result: {} }, hold: 'reply' });
+    const api = createVontaApi({
+      baseUrl: `${server.origin}/vonta/`,
+      readToken: async () => undefined,
+      timeoutMs: 150,
+      saveCapMs: 600,
+    });
+    const ended = (call: Promise<unknown>): Promise<{ ms: number; failure?: unknown }> => {
+      const started = Date.now();
+      return call.then(
+        () => ({ ms: Date.now() - started }),
+        (failure: unknown) => ({ ms: Date.now() - started, failure }),
+      );
+    };
+    const [save, read] = await Promise.all([
+      ended(api.forecast.sendMatch(12, { id_user: 1, home: '2', away: '1' })),
+      ended(api.forecast.byDate(7, ['instance=3'])),
+    ]);
+    expect(read.failure).toMatchObject({ message: 'No reply within 150 ms' });
+    expect(save.failure).toMatchObject({ name: 'TimeoutError', message: 'No reply within 600 ms' });
+    expect(save.ms).toBeGreaterThanOrEqual(550);
+  });
+
   it.each<[string, 'reply' | 'body']>([
     ['never answers', 'reply'],
     ['sends its headers and then stalls', 'body'],

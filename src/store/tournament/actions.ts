@@ -1,4 +1,4 @@
-import { apiErrorFrom, isRefusedToken, unreadableReply } from '../../api/errors';
+import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import { stageKey } from '../../types/storeKeys';
 import type { LoadOutcome, SaveOutcome } from '../outcome';
 import { latestLoad } from '../shared/latestLoad';
@@ -11,14 +11,13 @@ import type { AppThunk } from '../thunk';
 
 import { defaultTournamentDeps, type TournamentDeps } from './deps';
 import { wholeNumber } from './ids';
-import { matchSaveErrorOf, stageFixtureOf, type Forecast, type ForecastMatch } from './models';
+import { stageFixtureOf, type Forecast, type ForecastMatch } from './models';
 import { createSaveChains, dropPending, enqueueSave } from './saveChain';
-import { keepsTypedScore, withTypedScoresKept } from './stageFiling';
+import { sendSave } from './sendSave';
+import { keptOf, withTypedScoresKept, type Kept } from './stageFiling';
 import {
   TOURNAMENT_ADD_MATCH,
-  TOURNAMENT_END_MATCH_SAVE,
   TOURNAMENT_ERROR,
-  TOURNAMENT_ERROR_UPDATE,
   TOURNAMENT_GET_TOURNAMENT,
   TOURNAMENT_LOADING,
   TOURNAMENT_SINGLE_MATCH_UPDATE,
@@ -35,6 +34,11 @@ export interface ForecastRequest {
   idUser: string;
   /** A pull to refresh: reload the stage even when it is held. */
   forced?: boolean;
+  /**
+   * A reload the user did not ask for: from the server even when the stage is held, without the
+   * loading mark, and filed as an ordinary load (typed scores kept).
+   */
+  background?: boolean;
 }
 
 export interface MatchSave {
@@ -46,6 +50,9 @@ export interface MatchSave {
   index: number | string;
 }
 
+/** Asks the server to include the user's forecasts and results. */
+const USER_INFO = 'user_info=1';
+
 /** A side is sent only when it reads as a whole number; an empty side is not. */
 const isScore = (side: unknown) => typeof side === 'string' && /^\d+$/.test(side.trim());
 
@@ -55,10 +62,18 @@ const unknownTournament = (id: number | string) => ({
   message: `Tournament ${String(id)} is not listed`,
 });
 
-const noSessionUser = () => ({ name: 'NoSessionUser', message: 'Nobody is signed in' });
-
 export function createTournamentActions(deps: TournamentDeps = defaultTournamentDeps) {
   const beginListLoad = latestLoad();
+  // The latest load of each stage key wins, as the list loads do.
+  const stageLoads = new Map<string, ReturnType<typeof latestLoad>>();
+  const beginStageLoad = (key: string, store: object) => {
+    let begin = stageLoads.get(key);
+    if (!begin) {
+      begin = latestLoad();
+      stageLoads.set(key, begin);
+    }
+    return begin(store);
+  };
   // One set of chains per store, known by its state reader (as the list loads are).
   const chainsByStore = new WeakMap<object, ReturnType<typeof createSaveChains>>();
   const chainsOf = (store: object) => {
@@ -119,26 +134,27 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
 
   /**
    * Loads one stage: from the server when it is not held, when it is the tournament's current
-   * stage, or on a pull to refresh; otherwise the held record is filed again. Matches with an
-   * edit the server has not taken yet keep their typed score (see keepsTypedScore). Resolves
-   * 'loaded', 'failed', or 'stale' when the session changed while the stage was requested;
-   * rejects only for a tournament that is not listed.
+   * stage, on a pull to refresh or in the background; otherwise the held record is filed again.
+   * Matches with an edit the server has not taken yet keep their typed score (see keptOf).
+   * Resolves 'loaded', 'failed', or 'stale' when the session changed while the stage was
+   * requested or a later load of the stage has started (whose answer is the one filed); rejects
+   * only for a tournament that is not listed.
    */
   const getForecast =
     (request: ForecastRequest): AppThunk<Promise<LoadOutcome>> =>
     async (dispatch, getState) => {
-      const { idTournament, stageselected, idUser, forced = false } = request;
+      const { idTournament, stageselected, idUser, forced = false, background = false } = request;
       const { tours, stages } = getState().tournament;
       const record = tours[String(idTournament)];
       if (!record) throw unknownTournament(idTournament);
       const stage = stageselected.replace('instance=', '');
       const current = wholeNumber(record.current_instance);
       const isCurrent = forced || (current !== null && current === wholeNumber(stage));
-      dispatch({ type: TOURNAMENT_LOADING } satisfies TournamentAction);
+      if (!background) dispatch({ type: TOURNAMENT_LOADING } satisfies TournamentAction);
 
       const key = stageKey(idTournament, stage);
       const held = key === null ? undefined : stages[key];
-      if (held && !isCurrent) {
+      if (held && !isCurrent && !background) {
         dispatch({
           type: TOURNAMENT_ADD_MATCH,
           payload: { ...held, id_tournament: idTournament },
@@ -146,6 +162,7 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
         return 'loaded';
       }
 
+      const isLatest = beginStageLoad(key ?? '', getState);
       const chains = chainsOf(getState);
       const sentAt = chains.tick();
       const user = getState().user.id;
@@ -159,15 +176,17 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
           dispatch({ type: TOURNAMENT_ERROR } satisfies TournamentAction);
           return 'stale';
         }
+        // An older reply would bring back what a later one replaced (a match reopened).
+        if (!isLatest()) return 'stale';
         const filedKey = stageKey(idTournament, fixture.current_instance);
         const heldNow = filedKey === null ? undefined : getState().tournament.stages[filedKey];
-        const keeps = (idMatch: number, match: ForecastMatch) => {
+        const keeps = (idMatch: number, match: ForecastMatch): Kept => {
           const chain = chains.find(`${filedKey}#${idMatch}`);
-          if (!chain || chain.user !== user) return false;
-          if (keepsTypedScore(chain, match, { sentAt, forced })) return true;
+          if (!chain || chain.user !== user) return 'none';
+          const kept = keptOf(chain, match, { sentAt, forced });
           // The server's record replaces the edit, so later loads need not keep it.
-          if (chain.state !== 'settled') chains.settle(chain);
-          return false;
+          if (kept === 'none' && chain.state !== 'settled') chains.settle(chain);
+          return kept;
         };
         dispatch({
           type: TOURNAMENT_ADD_MATCH,
@@ -176,6 +195,8 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
         return 'loaded';
       } catch (failure) {
         await deps.handleError(failure);
+        // The later load ends the loading mark.
+        if (!isLatest()) return 'stale';
         // Every failed load ends the loading mark, also after a sign-out.
         dispatch({ type: TOURNAMENT_ERROR } satisfies TournamentAction);
         return 'failed';
@@ -185,8 +206,10 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
   /**
    * Saves one forecast. The score shows at once; when both sides are numbers it is sent, one
    * request per match at a time: an edit made meanwhile waits as the one pending edit, and an
-   * edit that sends nothing drops it. Only the reply to the match's latest edit is filed.
-   * Resolves 'saved' or 'failed'; an edit replaced before it was sent answers as its successor.
+   * edit that sends nothing drops it. Only the reply to the match's latest edit is filed. A save
+   * refused because the match has closed files the match closed and reloads its stage unseen.
+   * Resolves 'saved' or 'failed' (also at the time-out, though the request runs on); an edit
+   * replaced before it was sent answers as its successor.
    */
   const updateMatch =
     (save: MatchSave): AppThunk<Promise<SaveOutcome>> =>
@@ -208,8 +231,6 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
 
       const chains = chainsOf(getState);
       const { chain, seq } = chains.edit(`${key}#${idMatch}`, user);
-      // Only the reply to the latest edit is filed, and only for the user who made it.
-      const files = () => chain.latest === seq && getState().user.id === user;
 
       if (!isScore(forecast.home) || !isScore(forecast.away)) {
         chain.state = 'unsent';
@@ -221,44 +242,12 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
         return 'saved';
       }
 
-      const sendNow = async (): Promise<SaveOutcome> => {
-        try {
-          if (user === undefined) throw noSessionUser();
-          const body = { id_user: user, home: forecast.home, away: forecast.away };
-          const reply = await deps.vonta.forecast.sendMatch(matchid, body);
-          if (reply?.statusCode !== 201) throw apiErrorFrom(reply);
-          if (chain.latest === seq) chains.settle(chain);
-          if (files()) {
-            dispatch({
-              type: TOURNAMENT_UPDATE_MATCH,
-              payload: { ...update, forecast },
-            } satisfies TournamentAction);
-          }
-          return 'saved';
-        } catch (failure) {
-          const report = await deps.handleError(failure);
-          deps.log(failure);
-          // The session has ended: the waiting edit would only be refused as well.
-          if (!report || isRefusedToken(failure)) dropPending(chain, 'failed');
-          // This was the latest edit, or the latest was dropped with it.
-          if (chain.state === 'sending' && !chain.pending) chain.state = 'failed';
-          if (report && files()) {
-            dispatch({
-              type: TOURNAMENT_ERROR_UPDATE,
-              payload: { ...update, forecast, error: matchSaveErrorOf(failure) },
-            } satisfies TournamentAction);
-          } else if (!chain.pending && getState().user.id === user) {
-            // No save of this match follows and nothing is reported: only its mark ends.
-            dispatch({
-              type: TOURNAMENT_END_MATCH_SAVE,
-              payload: update,
-            } satisfies TournamentAction);
-          }
-          return 'failed';
-        }
+      const reloadStage = () => {
+        const reload = { idTournament, stageselected: `instance=${stage}`, idUser: USER_INFO };
+        dispatch(getForecast({ ...reload, background: true })).catch(deps.log);
       };
-
-      return enqueueSave(chain, sendNow);
+      const edit = { dispatch, getState, chains, chain, seq, user, matchid, forecast, update };
+      return enqueueSave(chain, sendSave({ ...edit, reloadStage }, deps));
     };
 
   return { getTournaments, updateTournamentSelected, getForecast, updateMatch };

@@ -1,3 +1,4 @@
+import type { TimeoutMs } from '../../api/timedFetch';
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
 import { validationHandleError } from '../../services/errorHandler';
 import { logError } from '../../services/log';
@@ -14,6 +15,8 @@ export interface TournamentDeps {
   handleError: (failure: unknown) => Promise<boolean>;
   /** Logs a failure after its tag ("ERROR =>" unless told). */
   log: (failure: unknown, tag?: string) => void;
+  /** When a save still out is reported failed; the request time-out setting unless told. */
+  timeoutMs?: TimeoutMs;
 }
 
 export const defaultTournamentDeps: TournamentDeps = {

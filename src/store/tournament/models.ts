@@ -20,6 +20,9 @@ export interface ForecastMatch extends StageMatch {
   error?: MatchSaveError | null;
 }
 
+/** The `status_prediction` of a match whose forecasts are closed. */
+export const CLOSED_STATUS = 'Unavailable';
+
 /** A game stage, filed under its tournament and its `current_instance`. */
 export type TournamentStageFixture = StageFixture<ForecastMatch>;
 

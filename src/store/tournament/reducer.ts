@@ -3,7 +3,12 @@ import type { UnknownAction } from 'redux';
 import { stageKey } from '../../types/storeKeys';
 import { USER_LOGOUT } from '../user/types';
 import { wholeNumber } from './ids';
-import type { ForecastMatch, MatchRef, TournamentStageFixture } from './models';
+import {
+  CLOSED_STATUS,
+  type ForecastMatch,
+  type MatchRef,
+  type TournamentStageFixture,
+} from './models';
 import {
   TOURNAMENT_ADD_MATCH,
   TOURNAMENT_END_MATCH_SAVE,
@@ -11,6 +16,7 @@ import {
   TOURNAMENT_ERROR_UPDATE,
   TOURNAMENT_GET_TOURNAMENT,
   TOURNAMENT_LOADING,
+  TOURNAMENT_MATCH_CLOSED,
   TOURNAMENT_SINGLE_MATCH_UPDATE,
   TOURNAMENT_UPDATE_MATCH,
   TOURNAMENT_UPDATE_TOURNAMENT_SELECTED,
@@ -122,6 +128,15 @@ export default function tournamentReducer(
         return { ...match, loading: false };
       });
       return stages && changed ? { ...state, stages } : state;
+    }
+    case TOURNAMENT_MATCH_CLOSED: {
+      // As a stage load files a closed match: the card draws read-only; no save is out.
+      const stages = withMatchChanged(state.stages, action.payload, (match) => ({
+        ...match,
+        status_prediction: CLOSED_STATUS,
+        loading: false,
+      }));
+      return stages ? { ...state, stages } : state;
     }
     default:
       return state;

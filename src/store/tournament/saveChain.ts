@@ -2,13 +2,21 @@ import type { SaveOutcome } from '../outcome';
 
 /**
  * Where the latest edit of a match stands: not sent (a side is empty), waiting or out,
- * refused, or settled (accepted by the server, or given up for the server's own record).
+ * refused, refused because the match's forecasts have closed, or settled (accepted by the
+ * server, or given up for the server's own record).
  */
-export type EditState = 'unsent' | 'sending' | 'failed' | 'settled';
+export type EditState = 'unsent' | 'sending' | 'failed' | 'closed' | 'settled';
+
+/**
+ * Sends one edit and settles when its request does, with the edit's outcome. It may answer its
+ * callers earlier through `answer` (a save that passes the time-out is reported failed at once),
+ * but the match stays busy until it settles.
+ */
+export type SendSave = (answer: (outcome: SaveOutcome) => void) => Promise<SaveOutcome>;
 
 /** A full edit that waits for the request out to settle. */
 interface PendingSave {
-  send: () => Promise<SaveOutcome>;
+  send: SendSave;
   /** The callers of this edit and of the pending edits it replaced. */
   waiters: ((outcome: SaveOutcome) => void)[];
 }
@@ -66,35 +74,33 @@ export function dropPending(chain: MatchChain, outcome: SaveOutcome): void {
   dropped?.waiters.forEach((answer) => answer(outcome));
 }
 
-async function fly(chain: MatchChain, send: () => Promise<SaveOutcome>): Promise<SaveOutcome> {
+function fly(chain: MatchChain, send: SendSave): Promise<SaveOutcome> {
   chain.inFlight = true;
-  let outcome: SaveOutcome;
-  try {
-    outcome = await send();
-  } catch {
-    outcome = 'failed';
-  } finally {
-    chain.inFlight = false;
-  }
-  const next = chain.pending;
-  chain.pending = null;
-  if (next) {
-    void fly(chain, next.send).then((nextOutcome) =>
-      next.waiters.forEach((answer) => answer(nextOutcome)),
+  return new Promise((answer) => {
+    const settled = new Promise<SaveOutcome>((resolve) => resolve(send(answer))).catch(
+      (): SaveOutcome => 'failed',
     );
-  }
-  return outcome;
+    void settled.then((outcome) => {
+      chain.inFlight = false;
+      answer(outcome);
+      const next = chain.pending;
+      chain.pending = null;
+      if (next) {
+        void fly(chain, next.send).then((nextOutcome) =>
+          next.waiters.forEach((reply) => reply(nextOutcome)),
+        );
+      }
+    });
+  });
 }
 
 /**
  * Sends a full edit now when no request of the match is out; otherwise it becomes the one
- * pending edit, replacing an older pending one, and goes when the request out settles. An edit
- * that is replaced before it is sent answers what the edit that replaced it answers.
+ * pending edit, replacing an older pending one, and goes when the request out settles (not when
+ * it is answered: one that passed its time-out can still land). An edit that is replaced before
+ * it is sent answers what the edit that replaced it answers.
  */
-export function enqueueSave(
-  chain: MatchChain,
-  send: () => Promise<SaveOutcome>,
-): Promise<SaveOutcome> {
+export function enqueueSave(chain: MatchChain, send: SendSave): Promise<SaveOutcome> {
   chain.state = 'sending';
   if (!chain.inFlight) return fly(chain, send);
   return new Promise((answer) => {

@@ -19,6 +19,8 @@ export const TOURNAMENT_SINGLE_MATCH_UPDATE = 'single_match_update' as const;
 export const TOURNAMENT_UPDATE_TOURNAMENT_SELECTED = 'update_tournament_selected' as const;
 /** A save settled with nothing to file (a refused token): only its match's saving mark ends. */
 export const TOURNAMENT_END_MATCH_SAVE = 'end_match_save' as const;
+/** The server refused a save because the match's forecasts have closed: it is filed as closed. */
+export const TOURNAMENT_MATCH_CLOSED = 'match_closed' as const;
 
 export interface TournamentState {
   /** Tournaments by `id_tournament`, replaced whole by each list load. */
@@ -44,7 +46,8 @@ export type TournamentAction =
   | { type: typeof TOURNAMENT_UPDATE_MATCH; payload: MatchForecastUpdate }
   | { type: typeof TOURNAMENT_SINGLE_MATCH_UPDATE; payload: TypedScore }
   | { type: typeof TOURNAMENT_UPDATE_TOURNAMENT_SELECTED; payload: number | string }
-  | { type: typeof TOURNAMENT_END_MATCH_SAVE; payload: MatchRef };
+  | { type: typeof TOURNAMENT_END_MATCH_SAVE; payload: MatchRef }
+  | { type: typeof TOURNAMENT_MATCH_CLOSED; payload: MatchRef };
 
 const TYPES: ReadonlySet<string> = new Set([
   TOURNAMENT_LOADING,
@@ -56,6 +59,7 @@ const TYPES: ReadonlySet<string> = new Set([
   TOURNAMENT_SINGLE_MATCH_UPDATE,
   TOURNAMENT_UPDATE_TOURNAMENT_SELECTED,
   TOURNAMENT_END_MATCH_SAVE,
+  TOURNAMENT_MATCH_CLOSED,
 ]);
 
 export function isTournamentAction(action: Action): action is TournamentAction {

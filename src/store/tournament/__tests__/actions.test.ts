@@ -232,7 +232,7 @@ describe('updateMatch', () => {
     });
   });
 
-  const closed = 'Los pronósticos de este partido están cerrados';
+  const notOwn = 'Solo podés pronosticar con tu propio usuario';
   it.each<[string, Outcome, Record<string, unknown>]>([
     [
       'a forecast reply with code 200',
@@ -240,9 +240,9 @@ describe('updateMatch', () => {
       { name: '', message: '', status: 200 },
     ],
     [
-      'a closed match',
-      game.refused(409, closed, 'Conflict'),
-      { name: 'Conflict', message: closed, status: 409 },
+      "another user's forecast",
+      game.refused(403, notOwn, 'Forbidden'),
+      { name: 'Forbidden', message: notOwn, status: 403 },
     ],
     ['a failed transport', game.transport(), { name: 'TypeError', status: undefined }],
   ])('after %s: keeps the typed score and the failure on the match', async (_n, outcome, error) => {
@@ -352,7 +352,7 @@ describe('filing a reloaded stage while edits are open', () => {
     ],
     [
       'a failed edit gives way when the match closes',
-      game.refused(409, 'cerrado'),
+      game.refused(500, 'caído'),
       false,
       'Unavailable',
       { user_result: '0 - 0', error: undefined },

@@ -18,7 +18,7 @@ import {
   withStage3,
 } from '../__fixtures__/tournamentStore';
 import { createTournamentActions } from '../actions';
-import type { ForecastMatch } from '../models';
+import type { ForecastMatch, MatchSaveError } from '../models';
 
 withPlatformFetch();
 
@@ -26,6 +26,7 @@ withPlatformFetch();
 const server = loopbackEachTest({ hold: 'release' });
 
 const CLOSED = 'Los pronósticos de este partido están cerrados';
+const ONE_DIGIT = 'El pronóstico lleva un dígito por equipo';
 const accepted: CannedReply = {
   status: 201,
   body: { statusCode: 201, result: {}, message: 'Pronóstico guardado' },
@@ -45,12 +46,24 @@ const listReply = (ids: number[]): CannedReply => ({
 
 const bodyOf = (request: SeenRequest) => JSON.parse(request.body.toString('utf8'));
 const scoreOf = (request: SeenRequest) => `${bodyOf(request).home}-${bodyOf(request).away}`;
+const sentScores = () => server.seen.filter((r) => r.method === 'PATCH').map(scoreOf);
+
+/** Part of a match, its failure given in part. */
+type Shown = Omit<Partial<ForecastMatch>, 'error'> & { error?: Partial<MatchSaveError> | null };
 
 type Step =
   /** A forecast edit of match 12 (or `match`), named so a later step can answer its request. */
   | { edit: string; home: string; away: string; match?: number }
   /** A load of the current stage 3 of tournament 7. */
   | { load: string; forced?: boolean }
+  /** Names the stage load that the app starts by itself, and waits for its request. */
+  | { reload: string }
+  /** Waits until the match 12 shows this. */
+  | { awaits: Shown }
+  /** The scores sent so far, in order. */
+  | { sent: string[] }
+  /** Lets a reply that no step waits for be filed. */
+  | { pause: number }
   /** A load of the tournament list. */
   | { list: string }
   /** Answers the request of a named step. */
@@ -64,13 +77,23 @@ type Step =
  * Runs the steps against one store and the loopback server, and answers when every started
  * action has ended: the store, the action types it met and each step's outcome.
  */
-async function run(steps: Step[], preloaded = withStage3) {
+async function run(
+  steps: Step[],
+  preloaded = withStage3,
+  times: { timeoutMs?: number; saveCapMs?: number } = {},
+) {
   const handleError = jest.fn(async (failure: unknown) => !isRefusedToken(failure));
   const vonta = createVontaApi({
     baseUrl: () => `${server.origin}/vonta/`,
     readToken: async () => 'token-1',
+    ...times,
   });
-  const actions = createTournamentActions({ vonta, handleError, log: () => undefined });
+  const actions = createTournamentActions({
+    vonta,
+    handleError,
+    log: () => undefined,
+    timeoutMs: times.timeoutMs,
+  });
   const { store, seen } = tournamentStore({ tournament: preloaded });
 
   const started = new Map<
@@ -123,6 +146,26 @@ async function run(steps: Step[], preloaded = withStage3) {
         done: store.dispatch(actions.getTournaments()),
       });
       await requestOf(step.list);
+    } else if ('reload' in step) {
+      started.set(step.reload, {
+        sends: (r) => r.method === 'GET' && r.url.includes('/fixture'),
+        done: Promise.resolve(),
+      });
+      await requestOf(step.reload);
+    } else if ('awaits' in step) {
+      for (let tries = 0; ; tries += 1) {
+        try {
+          expect(heldMatch(store, 12)).toMatchObject(step.awaits);
+          break;
+        } catch (failure) {
+          if (tries > 100) throw failure;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      }
+    } else if ('pause' in step) {
+      await new Promise((resolve) => setTimeout(resolve, step.pause));
+    } else if ('sent' in step) {
+      expect(sentScores()).toEqual(step.sent);
     } else if ('signOut' in step) {
       store.dispatch({ type: 'logout' });
     } else if ('shows' in step) {
@@ -139,8 +182,6 @@ async function run(steps: Step[], preloaded = withStage3) {
   for (const [name, step] of started) outcomes[name] = await step.done;
   return { store, seen, outcomes, handleError };
 }
-
-const sentScores = () => server.seen.filter((r) => r.method === 'PATCH').map(scoreOf);
 
 describe('on the wire', () => {
   it('lists, loads a stage and saves a forecast as the signed-in player', async () => {
@@ -226,14 +267,14 @@ describe('saves of one match', () => {
         { edit: 'a', home: '2', away: '1' },
         { edit: 'b', home: '3', away: '1' },
         { answer: 'a', reply: accepted },
-        { answer: 'b', reply: refused(409, CLOSED) },
+        { answer: 'b', reply: refused(400, ONE_DIGIT) },
       ],
       ['2-1', '3-1'],
       ['error_update_forecast'],
       {
         user_result: '3 - 1',
         loading: false,
-        error: { name: 'Refused', message: CLOSED, status: 409 },
+        error: { name: 'Refused', message: ONE_DIGIT, status: 400 },
       },
       { a: 'saved', b: 'failed' },
     ],
@@ -302,6 +343,203 @@ describe('saves of one match', () => {
     expect(outcomes).toEqual({ a: 'saved', x: 'saved' });
     expect(heldMatch(store, 11)).toMatchObject({ user_result: '0 - 0', loading: false });
     expect(heldMatch(store, 12)).toMatchObject({ user_result: '2 - 1', loading: false });
+  });
+});
+
+describe('a save that outlives the request time-out', () => {
+  // A short time-out for every call; the save's own request ends only at its cap.
+  const times = { timeoutMs: 100, saveCapMs: 400 };
+  const timedOut = { loading: false, error: { name: 'TimeoutError' } };
+
+  it.each<[string, Step[], string[], Shown, Record<string, SaveOutcome>]>([
+    // name, steps, scores sent in order, the match, outcomes
+    [
+      'an edit made meanwhile waits until the late request settles, then goes',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { awaits: { user_result: '1 - 1', ...timedOut } },
+        { edit: 'b', home: '1', away: '2' },
+        { sent: ['1-1'] },
+        { answer: 'a', reply: accepted },
+        { answer: 'b', reply: accepted },
+      ],
+      ['1-1', '1-2'],
+      { user_result: '1 - 2', loading: false, error: null },
+      { a: 'failed', b: 'saved' },
+    ],
+    [
+      'a late acceptance of the latest edit clears its failure',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { awaits: timedOut },
+        { answer: 'a', reply: accepted },
+        { awaits: { error: null } },
+      ],
+      ['1-1'],
+      { user_result: '1 - 1', loading: false, error: null },
+      { a: 'failed' },
+    ],
+    [
+      'a late refusal of the latest edit is filed',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { awaits: timedOut },
+        { answer: 'a', reply: refused(400, ONE_DIGIT) },
+        { awaits: { error: { status: 400 } } },
+      ],
+      ['1-1'],
+      { loading: false, error: { name: 'Refused', message: ONE_DIGIT, status: 400 } },
+      { a: 'failed' },
+    ],
+    [
+      'a late acceptance of an older edit files nothing over the newer one',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { awaits: timedOut },
+        { edit: 'b', home: '1', away: '' },
+        { answer: 'a', reply: accepted },
+        { pause: 100 },
+      ],
+      ['1-1'],
+      { user_result: '1 - ', loading: false },
+      { a: 'failed', b: 'saved' },
+    ],
+    [
+      'a request that never settles is given up at its cap, and the waiting edit goes',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { awaits: timedOut },
+        { edit: 'b', home: '1', away: '2' },
+        { sent: ['1-1'] },
+        { answer: 'b', reply: accepted },
+      ],
+      ['1-1', '1-2'],
+      { user_result: '1 - 2', loading: false, error: null },
+      { a: 'failed', b: 'saved' },
+    ],
+  ])('%s', async (_name, steps, sent, shown, outcomes) => {
+    const { store, outcomes: got } = await run(steps, withStage3, times);
+
+    expect(sentScores()).toEqual(sent);
+    expect(heldMatch(store, 12)).toMatchObject(shown);
+    expect(got).toEqual(outcomes);
+  });
+
+  it('keeps the ordinary time-out for a stage load', async () => {
+    const { outcomes } = await run([{ load: 'load' }], withStage3, times);
+
+    expect(outcomes.load).toBe('failed');
+  });
+});
+
+describe('a save refused because the match closed', () => {
+  // Stage 3 is held, and not the current one: only the refusal makes the app ask again.
+  const notCurrent = { ...withStage3, tours: { 7: tour(7, { current_instance: 4 }) } };
+  const closedNow = fixtureReply([
+    match(11, '1 - 0'),
+    match(12, '0 - 0', { status_prediction: 'Unavailable', match_result: '0 - 0' }),
+  ]);
+  const refusal = { name: 'Refused', message: CLOSED, status: 409 };
+
+  it('files the match closed, drops the waiting edit and reloads the stage unseen', async () => {
+    const { store, seen, outcomes } = await run(
+      [
+        { edit: 'a', home: '2', away: '1' },
+        { edit: 'b', home: '3', away: '1' },
+        { answer: 'a', reply: refused(409, CLOSED) },
+        {
+          shows: {
+            user_result: '3 - 1',
+            status_prediction: 'Unavailable',
+            loading: false,
+            error: refusal,
+          },
+        },
+        { reload: 'reload' },
+        { answer: 'reload', reply: closedNow },
+        // The server's record, with the reason its forecast was not taken.
+        { awaits: { user_result: '0 - 0', match_result: '0 - 0', error: refusal } },
+        { load: 'pull', forced: true },
+        { answer: 'pull', reply: closedNow },
+        // A pull to refresh shows the server's record alone.
+        { shows: { user_result: '0 - 0', status_prediction: 'Unavailable' } },
+      ],
+      notCurrent,
+    );
+
+    expect(heldMatch(store, 12)?.error).toBeUndefined();
+    expect(sentScores()).toEqual(['2-1']);
+    expect(server.seen.filter((r) => r.method === 'GET')).toHaveLength(2);
+    expect(outcomes).toMatchObject({ a: 'failed', b: 'failed' });
+    expect(seen.slice(0, 5)).toEqual([
+      'single_match_update',
+      'single_match_update',
+      'error_update_forecast',
+      'match_closed',
+      // No loading mark: the list stays on show.
+      'add_match',
+    ]);
+  });
+});
+
+describe('overlapping loads of one stage', () => {
+  const open = fixtureReply([match(11, '1 - 0'), match(12, '4 - 4')]);
+  const closed = fixtureReply([
+    match(11, '1 - 0'),
+    match(12, '4 - 4', { status_prediction: 'Unavailable', match_result: '1 - 0' }),
+  ]);
+
+  it.each<[string, Step[], Record<string, LoadOutcome>, Partial<ForecastMatch>]>([
+    [
+      'the later load wins when its reply arrives first',
+      [
+        { load: 'first' },
+        { load: 'second' },
+        { answer: 'second', reply: closed },
+        { answer: 'first', reply: open },
+      ],
+      { first: 'stale', second: 'loaded' },
+      { status_prediction: 'Unavailable', match_result: '1 - 0' },
+    ],
+    [
+      'the later load wins when its reply arrives last',
+      [
+        { load: 'first' },
+        { load: 'second' },
+        { answer: 'first', reply: open },
+        { answer: 'second', reply: closed },
+      ],
+      { first: 'stale', second: 'loaded' },
+      { status_prediction: 'Unavailable', match_result: '1 - 0' },
+    ],
+    [
+      'a late failure of the earlier load files nothing',
+      [
+        { load: 'first' },
+        { load: 'second' },
+        { answer: 'second', reply: closed },
+        { answer: 'first', reply: refused(500, 'caído') },
+      ],
+      { first: 'stale', second: 'loaded' },
+      { status_prediction: 'Unavailable' },
+    ],
+    [
+      'a late reply of the earlier load files nothing over the later failure',
+      [
+        { load: 'first' },
+        { load: 'second' },
+        { answer: 'second', reply: refused(500, 'caído') },
+        { answer: 'first', reply: open },
+      ],
+      { first: 'stale', second: 'failed' },
+      { status_prediction: 'Available', user_result: ' - ' },
+    ],
+  ])('%s', async (_name, steps, outcomes, shown) => {
+    const { store, outcomes: got } = await run(steps);
+
+    expect(got).toEqual(outcomes);
+    expect(heldMatch(store, 12)).toMatchObject(shown);
+    expect(store.getState().tournament.loading).toBe(false);
   });
 });
 

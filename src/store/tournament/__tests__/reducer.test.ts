@@ -141,6 +141,18 @@ describe('tournamentReducer', () => {
       withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: false })),
     ],
     [
+      'a save refused as closed files the match closed, as a stage load would',
+      withMatch12(
+        held,
+        match(12, '2 - 1', { status_prediction: 'Available', loading: true, error: saveError }),
+      ),
+      { type: 'match_closed', payload: ref },
+      withMatch12(
+        held,
+        match(12, '2 - 1', { status_prediction: 'Unavailable', loading: false, error: saveError }),
+      ),
+    ],
+    [
       'a sign-out empties the stages and the failed save, keeping the list and the choice',
       withMatch12({ ...held, error: failure }, match(12, '2 - 1', { loading: true })),
       { type: 'logout' },
@@ -166,6 +178,7 @@ describe('tournamentReducer', () => {
         { type: 'error_update_forecast', payload: { ...failure, ...where } },
       ],
       ['end_match_save', { type: 'end_match_save', payload: where }],
+      ['match_closed', { type: 'match_closed', payload: where }],
     ])('%s changes nothing', (__, action) => {
       expect(reducer(held, action)).toBe(held);
     });

@@ -213,6 +213,54 @@ describe('typing a forecast', () => {
   });
 });
 
+describe('a save refused because the match closed', () => {
+  const CLOSED_TEXT = 'Los pronósticos de este partido están cerrados';
+
+  it("draws the card read-only with the server's reason and reads the stage again unseen", async () => {
+    const reread = [
+      open(11),
+      closed(12, { user_result: '0 - 0', user_status: 'Played' }),
+      open(13),
+    ];
+    const fake = fakeGame({
+      byDate: scripted(game.ok(stageOf(3, STAGE3)), game.ok(stageOf(3, reread))),
+      sendMatch: scripted(game.refused(409, CLOSED_TEXT, 'Conflict')),
+    });
+    await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+    await screen.findByTestId('forecast-card-12');
+    expect(fake.byDate).toHaveBeenCalledTimes(1);
+
+    await type(home(12), '2');
+    await type(away(12), '1');
+    const card = screen.getByTestId('forecast-card-12');
+    expect(within(card).getByText('No se pudo guardar')).toBeTruthy();
+    expect(within(card).getByText(CLOSED_TEXT)).toBeTruthy();
+    expect([home(12).props.editable, away(12).props.editable]).toEqual([false, false]);
+    expect(within(card).getByText('Tus resultados en otros grupos')).toBeTruthy();
+
+    // The server's record takes the typed score's place; the reason stays, and the list too.
+    await waitFor(() => expect(home(12).props.value).toBe('0'));
+    expect(fake.byDate).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('stage-loading')).toBeNull();
+    expect(within(screen.getByTestId('forecast-card-12')).getByText(CLOSED_TEXT)).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof game.refused>]>([
+    ['a server fault', game.refused(500, 'Error interno del servidor')],
+    ['a lost connection', game.transport()],
+  ])('names no reason after %s', async (_case, outcome) => {
+    const fake = fakeGame({ byDate: serves(STAGE3), sendMatch: scripted(outcome) });
+    await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+    await screen.findByTestId('forecast-card-12');
+
+    await type(home(12), '2');
+    await type(away(12), '1');
+    expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+    expect(screen.queryByTestId('forecast-refusal-12')).toBeNull();
+    expect(home(12).props.editable).toBe(true);
+  });
+});
+
 describe('a card', () => {
   it.each([
     ['an open match', open(11, { user_result: '2 - 1' }), true, ['2', '1']],

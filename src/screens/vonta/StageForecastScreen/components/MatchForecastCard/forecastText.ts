@@ -44,3 +44,14 @@ export function shownText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/**
+ * The server's own reason for refusing a save, to show under the score: a refusal of the request
+ * (4xx) that says why. A time-out, a lost connection or a server fault names no reason for the user.
+ */
+export function refusalText(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const { status, message } = error as { status?: unknown; message?: unknown };
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : null;
+}

@@ -6,7 +6,7 @@ import { countCardRender } from '../../../../../lib/renderProbe';
 import type { ForecastMatch } from '../../../../../store/tournament/models';
 import { Colors, Typography } from '../../../../../theme';
 import { CardFooter } from './CardFooter';
-import { fieldName, shownText, sidesOf, type Sides } from './forecastText';
+import { fieldName, refusalText, shownText, sidesOf, type Sides } from './forecastText';
 import { PointsBadge } from './PointsBadge';
 import { SavingMark } from './SavingMark';
 import { ScoreField } from './ScoreField';
@@ -64,6 +64,7 @@ function MatchForecastCardView({
   const sides =
     closed && match.user_status === NO_FORECAST ? NO_FORECAST_SIDES : sidesOf(match.user_result);
   const result = shownText(match.match_result);
+  const refusal = refusalText(match.error);
   const showsMark = useSavingMark(match.loading === true);
   const away = useRef<TextInput>(null);
 
@@ -127,6 +128,11 @@ function MatchForecastCardView({
             {match.error ? (
               <Text style={styles.failed} testID={`forecast-failed-${id}`}>
                 {SAVE_FAILED_TEXT}
+              </Text>
+            ) : null}
+            {match.error && refusal !== null ? (
+              <Text style={styles.refusal} numberOfLines={2} testID={`forecast-refusal-${id}`}>
+                {refusal}
               </Text>
             ) : null}
           </View>

@@ -60,6 +60,11 @@ export const styles = StyleSheet.create({
     fontSize: Typography.size.small,
     marginTop: Spacing.compact,
   },
+  refusal: {
+    color: Colors.error,
+    fontSize: Typography.size.tiny,
+    textAlign: 'center',
+  },
   footer: { ...SmallWidget.needHelp, flexDirection: 'row' },
   footerText: { ...SmallWidget.textFooter, fontSize: Typography.size.medium },
   footerNote: { color: Palette.halfWhite, fontSize: Typography.size.medium },
