@@ -108,11 +108,6 @@ export default function LoginForm(props: LoginFormProps) {
       keyboardVerticalOffset={height / 10}
       style={[styles.area, { minHeight: light ? LIGHT_MIN_HEIGHT : height }]}
     >
-      {props.sessionEnded ? (
-        <Text testID="login-session-ended" style={[styles.notice, { color }]}>
-          {SESSION_ENDED_TEXT}
-        </Text>
-      ) : null}
       <SocialButtons
         onGmail={props.gmailLoginHandler}
         onFacebook={props.facebookLoginHandler}
@@ -148,6 +143,11 @@ export default function LoginForm(props: LoginFormProps) {
       {errorMessage ? (
         <Text testID="login-failure" style={styles.failure}>
           {errorMessage.message}
+        </Text>
+      ) : null}
+      {props.sessionEnded ? (
+        <Text testID="login-session-ended" style={[styles.notice, { color }]}>
+          {SESSION_ENDED_TEXT}
         </Text>
       ) : null}
       <Pressable

@@ -57,7 +57,7 @@ export const formStyles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: Typography.weight.bold,
     fontSize: Typography.size.medium,
-    marginBottom: Spacing.small,
+    marginVertical: Spacing.tiny,
   },
   link: {
     textAlign: 'center',
