@@ -149,6 +149,62 @@ describe('the game front door', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
+  test('a failed sign-in, account creation or session says so where the player looks', async () => {
+    const { page, errors } = await openSignIn(harness);
+    const failure = `${AUTH} [data-testid="login-failure"]`;
+    // A slow refusal: one request for three presses, with a loader meanwhile.
+    await control('delays', { method: 'POST', path: '/vonta/auth/sign-in', ms: [1500, 0] });
+    await failNext('POST', '/vonta/auth/sign-in', 409);
+    await clearRequestLog();
+    await page.fill(`${AUTH} [data-testid="login-email"]`, HINCHA.email);
+    await page.fill(`${AUTH} [data-testid="login-password"]`, HINCHA.password);
+    for (let press = 0; press < 3; press += 1) {
+      await page.click(`${AUTH} [data-testid="login-submit"]`);
+    }
+    await page.locator(`${AUTH} [data-testid="login-sending"]`).waitFor({ state: 'visible' });
+    await page.locator(failure).filter({ hasText: 'Fallo simulado' }).waitFor();
+    assert.equal(await page.locator(`${AUTH} [data-testid="login-sending"]`).count(), 0);
+    assert.deepEqual((await logged(harness, '/vonta//auth')).map(line), [
+      'POST /vonta//auth/sign-in',
+    ]);
+
+    // Account creation refused with words, then with none: the page says so under its button.
+    await signIn(page, 'nueva@ejemplo.com', 'clave123');
+    await waitOnTop(page, 'screen-create_account');
+    const createFailure = '[data-testid="create-account-failure"]';
+    await control('delays', { method: 'POST', path: '/vonta/auth/sign-up', ms: [1500, 0] });
+    await failNext('POST', '/vonta/auth/sign-up', 500);
+    await page.click('[data-testid="create-account-submit"]');
+    await page.locator('[data-testid="create-account-sending"]').waitFor({ state: 'visible' });
+    await page.locator(createFailure).filter({ hasText: 'Fallo simulado' }).waitFor();
+    await control('fail', { method: 'POST', path: '/vonta/auth/sign-up', malformed: true });
+    await page.click('[data-testid="create-account-submit"]');
+    await page
+      .locator(createFailure)
+      .filter({ hasText: 'No pudimos crear tu cuenta. Probá de nuevo.' })
+      .waitFor();
+    await page.click('[data-testid="create-account-switch"]');
+    await waitOnTop(page, 'screen-Auth');
+    assert.equal((await page.textContent(failure))?.trim(), '');
+
+    // A token the server refuses later ends the session, and the sign-in says why until the
+    // next one.
+    await failNext('GET', '/vonta/utils/home', 401);
+    await signIn(page, HINCHA.email, HINCHA.password);
+    await waitFor(
+      async () => (await logged(harness, '/vonta//utils/home')).map((r) => r.status),
+      (statuses) => statuses.includes(401),
+      'the refused menu load',
+    );
+    await waitOnTop(page, 'screen-Auth');
+    await shows(page, 'Tu sesión terminó. Iniciá sesión de nuevo.');
+    await signIn(page, HINCHA.email, HINCHA.password);
+    await waitOnTop(page, 'screen-Home');
+    assert.equal(await page.locator('[data-testid="login-session-ended"]').count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
+
   test('Google signs a new account up once, then only in; Facebook unknown to the game leads to account creation', async () => {
     const email = 'nuevo.social@ejemplo.com';
     const first = await harness.open('/__blank__');
@@ -232,6 +288,7 @@ describe('the game front door', () => {
     );
     await waitOnTop(page, 'screen-Auth');
     await shows(page, 'O inicia con tu cuenta');
+    await shows(page, 'Tu sesión terminó. Iniciá sesión de nuevo.');
     const failure = await page.locator(`${AUTH} [data-testid="login-failure"]`).count();
     if (failure > 0)
       assert.equal((await page.textContent(`${AUTH} [data-testid="login-failure"]`))?.trim(), '');

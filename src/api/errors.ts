@@ -87,3 +87,13 @@ export function sliceErrorOf(failure: unknown): SliceError {
 export function isRefusedToken(failure: unknown): boolean {
   return isObjectLike(failure) && failure.status === 401;
 }
+
+/**
+ * The text a server sent with its refusal, when it sent one: only a failure built from a reply
+ * carries a status, so a lost connection, a time-out or an unreadable body has none.
+ */
+export function serverMessageOf(failure: unknown): string | undefined {
+  if (!isObjectLike(failure) || typeof failure.status !== 'number') return undefined;
+  const { message } = failure;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

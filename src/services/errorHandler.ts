@@ -1,6 +1,7 @@
 import { isRefusedToken } from '../api/errors';
 import { getStore, type HeldStore } from '../store/storeHolder';
 import type { AppThunk } from '../store/thunk';
+import type { LogoutPayload } from '../store/user/types';
 
 import { navigate } from './NavigationService';
 
@@ -45,15 +46,18 @@ export function createValidationHandler(deps: ValidationHandlerDeps) {
 
 // Handed in by the store assembly: the sign-out is a user action, and the user actions use this
 // handler, so importing it here would tie the two into a circle.
-let installedSignOut: (() => AppThunk) | undefined;
+let installedSignOut: ((reason: LogoutPayload) => AppThunk) | undefined;
 
 /** Sets the action the shared failure path dispatches on a refused token. */
-export function setSignOut(signOut: () => AppThunk): void {
+export function setSignOut(signOut: (reason: LogoutPayload) => AppThunk): void {
   installedSignOut = signOut;
 }
 
+/** The sign-out of a refused token says why, so the sign-in it opens can tell the user. */
+const REFUSED_TOKEN: LogoutPayload = { sessionEnded: true };
+
 export const validationHandleError = createValidationHandler({
   getStore,
-  signOut: () => installedSignOut?.(),
+  signOut: () => installedSignOut?.(REFUSED_TOKEN),
   navigate: (route) => navigate(route),
 });

@@ -16,5 +16,5 @@ export function makeStore(preloaded?: Partial<RootState>) {
 export const store = makeStore();
 setStore(store);
 // The shared failure path ends the game session on a refused token through this store.
-setSignOut(() => logout());
+setSignOut((reason) => logout(reason));
 exposeState(store);

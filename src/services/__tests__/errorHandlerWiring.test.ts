@@ -33,9 +33,10 @@ describe('the shared failure path as the store assembly wires it', () => {
     store.dispatch({ type: USER_INITAPP });
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, id: 7 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const signedInAtNavigation: boolean[] = [];
+    const atNavigation: { isLoggedIn: boolean; sessionEnded?: boolean }[] = [];
     const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {
-      signedInAtNavigation.push(store.getState().user.isLoggedIn);
+      const { isLoggedIn, sessionEnded } = store.getState().user;
+      atNavigation.push({ isLoggedIn, sessionEnded });
     });
 
     await expect(
@@ -43,10 +44,11 @@ describe('the shared failure path as the store assembly wires it', () => {
     ).resolves.toBe(false);
 
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // The sign-in opens on a slice already reset, with nothing of the refused call in it.
+    // The sign-in opens on a slice already reset, with nothing of the refused call in it, and
+    // with the mark that makes it say why the session ended.
     expect(navigated).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(navigated.mock.calls[0][0])).toContain('"Auth"');
-    expect(signedInAtNavigation).toEqual([false]);
+    expect(atNavigation).toEqual([{ isLoggedIn: false, sessionEnded: true }]);
     expect(mockKeychain.has('userData')).toBe(false);
     await expect(secureSession.read()).resolves.toBeNull();
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, appId: 42, init: true });

@@ -11,6 +11,7 @@ export {
   updRequest,
 } from './actionsSession';
 export {
+  createAccount,
   login,
   loginApple,
   loginFacebook,
@@ -18,6 +19,7 @@ export {
   registerAccount,
   signUp,
   type AppleSignIn,
+  type CreateAccountAnswer,
   type FacebookSignIn,
   type GoogleSignIn,
   type RegisterAnswer,

@@ -21,6 +21,7 @@ import {
   USER_SET_SESSION_QEL,
   USER_SET_SESSION_VONTA,
   USER_UPDATE_REQUEST,
+  type LogoutPayload,
   type UpdateRequestPayload,
 } from './types';
 
@@ -143,18 +144,20 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
    * Ends the game session only: the device session, the permission flag and the start mark
    * stay. The slice is reset only once the stored session holds no token, so the next start
    * cannot sign the user back in; while it still does, the user stays signed in and the
-   * failure is reported.
+   * failure is reported. `reason` says why (the shared failure path's refused token).
    */
-  const logout = (): AppThunk => async (dispatch) => {
-    try {
-      await clearStoredSession(deps.session);
-    } catch (failure) {
-      logError(failure);
-      dispatch(userFailure(failure));
-      return;
-    }
-    dispatch({ type: USER_LOGOUT });
-  };
+  const logout =
+    (reason?: LogoutPayload): AppThunk =>
+    async (dispatch) => {
+      try {
+        await clearStoredSession(deps.session);
+      } catch (failure) {
+        logError(failure);
+        dispatch(userFailure(failure));
+        return;
+      }
+      dispatch(reason ? { type: USER_LOGOUT, payload: reason } : { type: USER_LOGOUT });
+    };
 
   const initApp = (): AppThunk => async (dispatch) => {
     try {

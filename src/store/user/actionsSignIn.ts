@@ -1,7 +1,14 @@
 import { config } from '../../config';
-import { apiErrorFrom, sliceErrorOf, unreadableReply, type SliceError } from '../../api/errors';
+import {
+  apiErrorFrom,
+  serverMessageOf,
+  sliceErrorOf,
+  unreadableReply,
+  type SliceError,
+} from '../../api/errors';
 import { logError } from '../../services/log';
-import type { AppThunk } from '../thunk';
+import type { SaveOutcome } from '../outcome';
+import type { AppDispatch, AppThunk } from '../thunk';
 
 import { createSessionActions } from './actionsSession';
 import { defaultUserDeps, type UserDeps } from './deps';
@@ -40,6 +47,14 @@ export interface AppleSignIn {
 
 export type RegisterAnswer = { status: true } | { status: false; error: SliceError };
 
+/** How account creation from its own page ended; a refusal carries the server's text, if any. */
+export interface CreateAccountAnswer {
+  outcome: SaveOutcome;
+  serverMessage?: string;
+}
+
+type SessionAnswer = { signedIn: true } | { signedIn: false; failure: unknown };
+
 /** Game sign-ins: e-mail and password, account creation, and the three social accounts. */
 export function createSignInActions(deps: UserDeps = defaultUserDeps) {
   const { setSession } = createSessionActions(deps);
@@ -60,6 +75,27 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
     }
   };
 
+  /** One game sign-in request; a session is stored, a failure handed back and filed nowhere. */
+  const requestSession = async (
+    dispatch: AppDispatch,
+    input: SignInInput,
+  ): Promise<SessionAnswer> => {
+    try {
+      const body = {
+        apiKeyToken: config.vontaApiKey,
+        rememberMe: true,
+        method: input.method ?? 'Form',
+      };
+      const reply = await deps.vonta.auth.loginForm(body, input.email, input.password);
+      if (reply.status !== 200) throw apiErrorFrom(reply);
+      clearPendingSignUp();
+      await dispatch(setSession(reply.result as VontaSession));
+      return { signedIn: true };
+    } catch (failure) {
+      return { signedIn: false, failure };
+    }
+  };
+
   /**
    * Game sign-in; every failure becomes the slice's error with the attempt as `detail`, less its
    * password, which waits in memory for account creation (pendingSignUp).
@@ -67,29 +103,19 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
   const login =
     (input: SignInInput): AppThunk =>
     async (dispatch) => {
-      try {
-        const body = {
-          apiKeyToken: config.vontaApiKey,
-          rememberMe: true,
-          method: input.method ?? 'Form',
-        };
-        const reply = await deps.vonta.auth.loginForm(body, input.email, input.password);
-        if (reply.status !== 200) throw apiErrorFrom(reply);
+      const answer = await requestSession(dispatch, input);
+      if (answer.signedIn) return;
+      const { password, ...rest } = input;
+      // A social account's id is its password: no field that repeats it goes to the store.
+      const attempt = Object.fromEntries(
+        Object.entries(rest).filter(([, value]) => value !== password),
+      );
+      if (typeof input.email === 'string' && typeof password === 'string') {
+        holdPendingSignUp({ email: input.email, password });
+      } else {
         clearPendingSignUp();
-        await dispatch(setSession(reply.result as VontaSession));
-      } catch (failure) {
-        const { password, ...rest } = input;
-        // A social account's id is its password: no field that repeats it goes to the store.
-        const attempt = Object.fromEntries(
-          Object.entries(rest).filter(([, value]) => value !== password),
-        );
-        if (typeof input.email === 'string' && typeof password === 'string') {
-          holdPendingSignUp({ email: input.email, password });
-        } else {
-          clearPendingSignUp();
-        }
-        dispatch(userError({ ...sliceErrorOf(failure), detail: attempt }));
       }
+      dispatch(userError({ ...sliceErrorOf(answer.failure), detail: attempt }));
     };
 
   const signUp =
@@ -102,6 +128,24 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
         return;
       }
       await dispatch(login(input));
+    };
+
+  /**
+   * Account creation from its own page, then the sign-in: a failure of either is answered to the
+   * page, which shows it there, and never reaches the slice's error (the sign-in form beneath
+   * would take it for its own).
+   */
+  const createAccount =
+    (input: SignInInput): AppThunk<Promise<CreateAccountAnswer>> =>
+    async (dispatch) => {
+      const created = await registerAccount(input);
+      if (!created.status) {
+        return { outcome: 'failed', serverMessage: serverMessageOf(created.error) };
+      }
+      const signedIn = await requestSession(dispatch, input);
+      if (signedIn.signedIn) return { outcome: 'saved' };
+      logError(signedIn.failure);
+      return { outcome: 'failed', serverMessage: serverMessageOf(signedIn.failure) };
     };
 
   /** Registers a new social account first, then signs in with the method "Social". */
@@ -144,8 +188,15 @@ export function createSignInActions(deps: UserDeps = defaultUserDeps) {
   const loginApple = (payload: AppleSignIn): AppThunk =>
     socialSignIn({ ...payload }, payload?.id, payload?.isNewUser, payload?.externalId, true);
 
-  return { registerAccount, login, signUp, loginGmail, loginFacebook, loginApple };
+  return { registerAccount, login, signUp, createAccount, loginGmail, loginFacebook, loginApple };
 }
 
-export const { registerAccount, login, signUp, loginGmail, loginFacebook, loginApple } =
-  createSignInActions();
+export const {
+  registerAccount,
+  login,
+  signUp,
+  createAccount,
+  loginGmail,
+  loginFacebook,
+  loginApple,
+} = createSignInActions();

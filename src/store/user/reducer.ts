@@ -17,6 +17,7 @@ import {
   USER_UPDATE_TEAMPREFERENCE,
   USER_SET_FOLLOW_TEAMS,
   isUserAction,
+  type LogoutPayload,
   type UserAction,
   type UserState,
 } from './types';
@@ -47,7 +48,7 @@ const DEVICE_FIELDS = [
   'init',
 ] as const;
 
-function signedOut(state: UserState): UserState {
+function signedOut(state: UserState, reason: LogoutPayload = {}): UserState {
   const next: UserState = {
     ...initialState,
     notifications: { groups: { pendings: [] } },
@@ -59,6 +60,9 @@ function signedOut(state: UserState): UserState {
   for (const field of DEVICE_FIELDS) {
     if (field in state) target[field] = state[field];
   }
+  // Only a session that was open can have ended; a later sign-out keeps the first one's reason.
+  const ended = state.isLoggedIn ? reason.sessionEnded === true : state.sessionEnded === true;
+  if (ended) next.sessionEnded = true;
   return next;
 }
 
@@ -80,13 +84,14 @@ export function userReducer(
         ...action.payload,
         isLoggedIn: true,
         sessionChecked: true,
+        sessionEnded: false,
         error: false,
         loading: false,
       };
     case USER_SET_SESSION_QEL:
       return { ...state, ...action.payload, loading: false };
     case USER_LOGOUT:
-      return signedOut(state);
+      return signedOut(state, action.payload);
     case USER_ADD_GROUPS:
       return { ...state, loading: false, ...action.payload, error: false };
     case USER_SET_NOTIFICATIONS:

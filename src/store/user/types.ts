@@ -66,6 +66,16 @@ export interface UserState {
   idTeamFavorite?: Id | null;
   /** Set once start-up has finished. */
   init?: boolean;
+  /**
+   * The server refused the game token and the session was ended for it; set until the next
+   * sign-in, so the sign-in screen can say why it is shown. Kept in memory only.
+   */
+  sessionEnded?: boolean;
+}
+
+/** Why a sign-out happened: `sessionEnded` when the server refused the game token. */
+export interface LogoutPayload {
+  sessionEnded?: boolean;
 }
 
 /** Fields that `updRequest` may merge (group reloads, the team-selection wizard). */
@@ -89,7 +99,7 @@ export type UserAction =
   | { type: typeof USER_GET_STATS; payload: UserStatsWidget[] }
   | { type: typeof USER_SET_SESSION_VONTA; payload: SessionPayload }
   | { type: typeof USER_SET_SESSION_QEL; payload: QelSession }
-  | { type: typeof USER_LOGOUT }
+  | { type: typeof USER_LOGOUT; payload?: LogoutPayload }
   | { type: typeof USER_ADD_GROUPS; payload: { groups: GroupRecord[]; requestGroup: boolean } }
   | { type: typeof USER_SET_NOTIFICATIONS; payload: UserNotifications }
   | { type: typeof USER_SET_FOLLOW_TEAMS; payload: TeamPreference[] }

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vontaApi } from '../../../api/vontaApi';
@@ -47,10 +47,11 @@ export default function CreateAccountScreen({ route, navigation }: CreateAccount
     [navigation],
   );
 
-  const { waiting, asksPassword, onPasswordChange, createAccount, switchUser } = useCreateAccount(
-    { screen, email, userId, isLoggedIn, appId },
-    { dispatch, navigation: pageNavigation, getUser, takePendingSignUp },
-  );
+  const { waiting, asksPassword, onPasswordChange, createAccount, sending, failure, switchUser } =
+    useCreateAccount(
+      { screen, email, userId, isLoggedIn, appId },
+      { dispatch, navigation: pageNavigation, getUser, takePendingSignUp },
+    );
   const passwordRef = useRef<TextInput>(null);
   // Without a valid password the press leads to the field that still needs one.
   const submit = () => {
@@ -94,10 +95,15 @@ export default function CreateAccountScreen({ route, navigation }: CreateAccount
                 <Pressable
                   accessibilityRole="button"
                   testID="create-account-submit"
+                  accessibilityState={{ busy: sending }}
                   style={styles.filled}
                   onPress={submit}
                 >
-                  <Text style={styles.filledLabel}>Crear Cuenta</Text>
+                  {sending ? (
+                    <ActivityIndicator testID="create-account-sending" color={Colors.secondary} />
+                  ) : (
+                    <Text style={styles.filledLabel}>Crear Cuenta</Text>
+                  )}
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -108,6 +114,11 @@ export default function CreateAccountScreen({ route, navigation }: CreateAccount
                   <Text style={[styles.outlinedLabel, text]}>Camiar de Usuario</Text>
                 </Pressable>
               </View>
+              {failure ? (
+                <Text testID="create-account-failure" style={styles.failure}>
+                  {failure}
+                </Text>
+              ) : null}
             </View>
           </GameGradient>
         )}

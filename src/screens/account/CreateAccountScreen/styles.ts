@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Global, Spacing, Typography } from '../../../theme';
+import { Colors, Global, Palette, Spacing, Typography } from '../../../theme';
 
 const pill = {
   flex: 1,
@@ -9,6 +9,8 @@ const pill = {
   justifyContent: 'center',
   paddingVertical: Spacing.small,
   paddingHorizontal: Spacing.medium,
+  // Holds the loader that stands in for the label without a jump.
+  minHeight: Spacing.big + Spacing.small * 2,
   borderRadius: Global.radius.big,
   borderWidth: 1,
   borderColor: Colors.heavierPrimary,
@@ -36,6 +38,14 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     marginTop: Spacing.big,
+  },
+  failure: {
+    width: '100%',
+    paddingHorizontal: Spacing.big,
+    marginTop: Spacing.medium,
+    textAlign: 'center',
+    color: Palette.signInFailure,
+    fontSize: Typography.size.medium,
   },
   filled: { ...pill, backgroundColor: Colors.heavierPrimary },
   outlined: pill,

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AccountLook } from '../../../app/navigation/types';
 import type { AppThunk } from '../../../store';
-import { cleanError, signUp } from '../../../store/user/actions';
+import { cleanError, createAccount, type CreateAccountAnswer } from '../../../store/user/actions';
 import type { PendingSignUp } from '../../../store/user/pendingSignUp';
 
 export interface CreateAccountNavigation {
@@ -12,13 +12,13 @@ export interface CreateAccountNavigation {
 }
 
 export interface CreateAccountDeps {
-  dispatch: (action: AppThunk) => unknown;
+  dispatch: <R>(action: AppThunk<R>) => R;
   navigation: CreateAccountNavigation;
   /** The game user record; the page waits for it only while there is a user to ask for. */
   getUser: (id: number) => Promise<unknown>;
   /** The failed sign-in's e-mail and password, held in memory and handed out once. */
   takePendingSignUp: () => PendingSignUp | null;
-  actions?: { signUp: typeof signUp; cleanError: typeof cleanError };
+  actions?: { createAccount: typeof createAccount; cleanError: typeof cleanError };
 }
 
 export interface CreateAccountState {
@@ -29,7 +29,9 @@ export interface CreateAccountState {
   appId: number | undefined;
 }
 
-const DEFAULT_ACTIONS = { signUp, cleanError };
+const DEFAULT_ACTIONS = { createAccount, cleanError };
+
+export const CREATE_ACCOUNT_FAILED = 'No pudimos crear tu cuenta. Probá de nuevo.';
 
 /** Account creation after a sign-in that the game server answered with an unknown e-mail. */
 export function useCreateAccount(state: CreateAccountState, deps: CreateAccountDeps) {
@@ -46,8 +48,12 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
   const asksPassword = email !== '' && heldPassword === '';
   const [typed, setTyped] = useState({ value: '', valid: false });
   const password = asksPassword ? (typed.valid ? typed.value : '') : heldPassword;
-  const onPasswordChange = (_id: string, value: string, valid: boolean) =>
+  // The failure text under the button: the server's words, or ours when it sent none.
+  const [failure, setFailure] = useState<string | null>(null);
+  const onPasswordChange = (_id: string, value: string, valid: boolean) => {
+    setFailure(null);
     setTyped({ value, valid });
+  };
 
   // Without a user there is nothing to ask for, so the page shows at once; with one, a reply
   // or a failure ends the wait, and later requests leave the page shown.
@@ -80,12 +86,33 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
     if (isLoggedIn) showProfile();
   }, [isLoggedIn]);
 
-  /** Answers whether the account creation was sent. */
-  const createAccount = (): boolean => {
+  // One creation at a time; the ref answers at once, before the loader has rendered.
+  const out = useRef(false);
+  const [sending, setSending] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const settle = (answer: CreateAccountAnswer | undefined) => {
+    out.current = false;
+    if (!live.current) return;
+    setSending(false);
+    if (answer?.outcome !== 'saved') setFailure(answer?.serverMessage ?? CREATE_ACCOUNT_FAILED);
+  };
+
+  /** Answers whether the press was taken: a creation was sent, or one is still out. */
+  const submit = (): boolean => {
+    if (out.current) return true;
     if (email === '' || password === '') return false;
-    void dispatch(
-      actions.signUp({ email, password, remember: true, externalId: appId, method: 'Form' }),
-    );
+    out.current = true;
+    setSending(true);
+    setFailure(null);
+    const input = { email, password, remember: true, externalId: appId, method: 'Form' };
+    dispatch(actions.createAccount(input)).then(settle, () => settle(undefined));
     return true;
   };
 
@@ -94,5 +121,13 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
     navigation.goBack();
   };
 
-  return { waiting, asksPassword, onPasswordChange, createAccount, switchUser };
+  return {
+    waiting,
+    asksPassword,
+    onPasswordChange,
+    createAccount: submit,
+    sending,
+    failure,
+    switchUser,
+  };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,9 +15,11 @@ import {
 import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
 import { FormInput, SIGN_IN_PASSWORD } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppThunk } from '../../../store';
 import { login, signUp } from '../../../store/user/actions';
 import { Colors } from '../../../theme';
 import { formStyles as styles } from './formStyles';
+import { SESSION_ENDED_TEXT } from './signInFailure';
 import SocialButtons from './SocialButtons';
 import type { ErrorMessage } from './useLoginScreen';
 
@@ -27,6 +30,8 @@ export interface LoginFormProps {
   appleLoginHandler: () => void;
   errorMessage: ErrorMessage;
   setErrorMessage: (message: ErrorMessage) => void;
+  /** The last session was ended by the server: the form says so until the next sign-in. */
+  sessionEnded?: boolean;
 }
 
 interface Field {
@@ -35,6 +40,8 @@ interface Field {
 }
 
 type FieldId = 'email' | 'password';
+/** The button whose request is out. */
+type Sending = 'signIn' | 'create' | null;
 
 const EMPTY: Field = { value: '', valid: false };
 /** The light look stands inside the profile tab and needs no window's height. */
@@ -62,16 +69,31 @@ export default function LoginForm(props: LoginFormProps) {
     }
   };
 
-  const signIn = () => {
-    if (!ready) return;
-    void dispatch(
-      login({ email: fields.email.value, password: fields.password.value, remember: true }),
-    );
+  // One request at a time: a press while one is out sends nothing. The ref answers at once,
+  // before the state that draws the loader has rendered.
+  const out = useRef(false);
+  const [sending, setSending] = useState<Sending>(null);
+  const send = async (button: Exclude<Sending, null>, action: AppThunk) => {
+    if (!ready || out.current) return;
+    out.current = true;
+    setSending(button);
+    try {
+      await dispatch(action);
+    } finally {
+      out.current = false;
+      setSending(null);
+    }
   };
 
-  const createAccount = () => {
-    if (!ready) return;
-    void dispatch(
+  const signIn = () =>
+    void send(
+      'signIn',
+      login({ email: fields.email.value, password: fields.password.value, remember: true }),
+    );
+
+  const createAccount = () =>
+    void send(
+      'create',
       signUp({
         email: fields.email.value,
         password: fields.password.value,
@@ -79,7 +101,6 @@ export default function LoginForm(props: LoginFormProps) {
         externalId: appId,
       }),
     );
-  };
 
   return (
     <KeyboardAvoidingView
@@ -124,6 +145,11 @@ export default function LoginForm(props: LoginFormProps) {
           {errorMessage.message}
         </Text>
       ) : null}
+      {props.sessionEnded ? (
+        <Text testID="login-session-ended" style={[styles.notice, { color }]}>
+          {SESSION_ENDED_TEXT}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         testID="login-forgot"
@@ -137,18 +163,28 @@ export default function LoginForm(props: LoginFormProps) {
         <Pressable
           accessibilityRole="button"
           testID="login-submit"
+          accessibilityState={{ busy: sending === 'signIn' }}
           style={styles.filled}
           onPress={signIn}
         >
-          <Text style={styles.filledLabel}>Iniciar sesión</Text>
+          {sending === 'signIn' ? (
+            <ActivityIndicator testID="login-sending" color={Colors.secondary} />
+          ) : (
+            <Text style={styles.filledLabel}>Iniciar sesión</Text>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"
           testID="login-create"
+          accessibilityState={{ busy: sending === 'create' }}
           style={[styles.outlined, { borderColor: color }]}
           onPress={createAccount}
         >
-          <Text style={[styles.outlinedLabel, { color }]}>Crear cuenta</Text>
+          {sending === 'create' ? (
+            <ActivityIndicator testID="login-creating" color={color} />
+          ) : (
+            <Text style={[styles.outlinedLabel, { color }]}>Crear cuenta</Text>
+          )}
         </Pressable>
       </View>
     </KeyboardAvoidingView>

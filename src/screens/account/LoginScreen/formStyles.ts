@@ -8,6 +8,8 @@ const pill = {
   justifyContent: 'center',
   marginHorizontal: Spacing.tiny,
   paddingVertical: Spacing.small,
+  // Holds the loader that stands in for the label without a jump.
+  minHeight: Spacing.big + Spacing.small * 2,
   borderRadius: Global.radius.big,
   borderWidth: 1,
   borderColor: Colors.heavierPrimary,
@@ -48,6 +50,12 @@ export const formStyles = StyleSheet.create({
     minHeight: Spacing.big,
     textAlign: 'center',
     color: Palette.signInFailure,
+    fontSize: Typography.size.medium,
+    marginVertical: Spacing.tiny,
+  },
+  notice: {
+    textAlign: 'center',
+    fontWeight: Typography.weight.bold,
     fontSize: Typography.size.medium,
     marginVertical: Spacing.tiny,
   },

@@ -29,6 +29,7 @@ export default function LoginScreen({ screen }: LoginScreenProps) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const error = useAppSelector((state) => state.user.error);
   const appId = useAppSelector((state) => state.user.appId);
+  const sessionEnded = useAppSelector((state) => state.user.sessionEnded === true);
 
   const loginNavigation = useMemo<LoginNavigation>(
     () => ({
@@ -55,7 +56,7 @@ export default function LoginScreen({ screen }: LoginScreenProps) {
         keyboardShouldPersistTaps="handled"
       >
         {light ? null : <Banner />}
-        <LoginForm screen={screen} {...container} />
+        <LoginForm screen={screen} sessionEnded={sessionEnded} {...container} />
       </ScrollView>
     </GameGradient>
   );

@@ -167,7 +167,11 @@ export function harness(
   const { seen } = recorded;
   const store = recorded.store as unknown as HeldStore;
   const { logout } = createSessionActions(deps);
-  deps.handleError = createValidationHandler({ getStore: () => store, signOut: logout, navigate });
+  deps.handleError = createValidationHandler({
+    getStore: () => store,
+    signOut: () => logout({ sessionEnded: true }),
+    navigate,
+  });
   return {
     deps,
     session,

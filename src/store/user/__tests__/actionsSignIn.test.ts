@@ -174,6 +174,46 @@ describe('account creation', () => {
   });
 });
 
+describe('account creation from its own page', () => {
+  const page = { ...input, externalId: 42, method: 'Form' };
+
+  it('creates the account, signs in and answers saved', async () => {
+    const signUp = scripted(game.ok({}, 201));
+    const loginForm = scripted(game.ok(session));
+    const h = harness({ vonta: { signUp, loginForm } });
+    await expect(h.run(createSignInActions(h.deps).createAccount(page))).resolves.toEqual({
+      outcome: 'saved',
+    });
+    expect(loginForm).toHaveBeenCalledWith(expect.anything(), input.email, input.password);
+    expect(h.user()).toMatchObject({ isLoggedIn: true, error: false });
+  });
+
+  it.each<[string, Outcome, Outcome, string | undefined]>([
+    [
+      "a refused creation, with the server's text",
+      game.refused(409, 'El email ya está registrado', 'Conflict'),
+      game.ok(session),
+      'El email ya está registrado',
+    ],
+    ['a creation lost in transport', game.transport(), game.ok(session), undefined],
+    ['a creation answered with no JSON', game.malformed(), game.ok(session), undefined],
+    [
+      'a refused sign-in after the creation',
+      game.ok({}, 201),
+      game.refused(500, 'Servidor caído'),
+      'Servidor caído',
+    ],
+  ])('answers %s to the page and files nothing', async (_case, created, signedIn, text) => {
+    const h = harness({ vonta: { signUp: scripted(created), loginForm: scripted(signedIn) } });
+    const answer = await h.run(createSignInActions(h.deps).createAccount(page));
+    expect(answer).toEqual({ outcome: 'failed', serverMessage: text });
+    // The sign-in form beneath reads the slice's error: nothing of this may reach it.
+    expect(h.seen).not.toContain('user_error');
+    expect(h.user()).toMatchObject({ isLoggedIn: false, error: { hasError: false } });
+    expect(logs.lines[0]).toMatch(/^ERROR =>/);
+  });
+});
+
 describe('social sign-ins', () => {
   const google = {
     user: { uid: 'g-uid', email: 'g@ejemplo.com', displayName: 'G' },

@@ -230,6 +230,31 @@ describe('user reducer', () => {
       expect(out.teamsPreference).not.toBe(signedIn.teamsPreference);
     });
 
+    describe('the mark of a session the server ended', () => {
+      const ENDED = { type: T.USER_LOGOUT, payload: { sessionEnded: true } } as const;
+      const PLAIN = { type: T.USER_LOGOUT } as const;
+      const SIGN_IN = {
+        type: T.USER_SET_SESSION_VONTA,
+        payload: { id: 8, name: 'Bea', username: 'bea', email: 'b@c.d', avatar: 'b.svg' },
+      } as const;
+
+      it.each<[string, UserState, UserAction[], boolean]>([
+        ['a refused token of an open session sets it', signedIn, [ENDED], true],
+        ['a sign-out the player asked for does not', signedIn, [PLAIN], false],
+        ['no open session, nothing ended', initialState, [ENDED], false],
+        ["a second sign-out keeps the first one's mark", signedIn, [ENDED, PLAIN, ENDED], true],
+        ['the next sign-in clears it', signedIn, [ENDED, SIGN_IN], false],
+        [
+          'a later refusal of the new session sets it again',
+          signedIn,
+          [ENDED, SIGN_IN, ENDED],
+          true,
+        ],
+      ])('%s', (_case, from, actions, ended) => {
+        expect(reduce(actions, from).sessionEnded === true).toBe(ended);
+      });
+    });
+
     it('adds no device fields that were never set', () => {
       const bare = userReducer(initialState, { type: T.USER_LOGOUT });
       expect(bare).toEqual(initialState);

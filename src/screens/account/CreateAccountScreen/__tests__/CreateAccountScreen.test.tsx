@@ -11,7 +11,11 @@ import type { VontaStackParamList } from '../../../../app/navigation/types';
 import { initialState as userInitial } from '../../../../store/user/reducer';
 import { holdPendingSignUp, takePendingSignUp } from '../../../../store/user/pendingSignUp';
 import CreateAccountScreen from '..';
-import { useCreateAccount, type CreateAccountState } from '../useCreateAccount';
+import {
+  CREATE_ACCOUNT_FAILED,
+  useCreateAccount,
+  type CreateAccountState,
+} from '../useCreateAccount';
 
 const Stack = createNativeStackNavigator<VontaStackParamList>();
 const navigation = createNavigationContainerRef<VontaStackParamList>();
@@ -75,8 +79,10 @@ describe('CreateAccountScreen', () => {
     const { store } = await open({ screen: 'vonta', email: EMAIL }, { appId: 57 });
     expect(takePendingSignUp()).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
-    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
-    expect(signUp).toHaveBeenCalledTimes(2);
+    // While the creation is out the button shows a loader, and a second press sends nothing.
+    expect(screen.getByTestId('create-account-sending')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('create-account-submit')));
+    expect(signUp).toHaveBeenCalledTimes(1);
     expect(signUp.mock.calls[0]?.[0]).toMatchObject({
       email: EMAIL,
       password: 'clave123',
@@ -136,6 +142,54 @@ describe('CreateAccountScreen', () => {
     expect(screen.queryByTestId('create-account-password')).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
     expect(signUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed account creation', () => {
+  const reply = (statusCode: number, body: Record<string, unknown>) =>
+    ({ status: statusCode, statusText: '', statusCode, ...body }) as ApiResponse;
+
+  it.each<[string, (settle: Settle) => void, string]>([
+    [
+      "a refusal, in the server's words",
+      (settle) => settle.resolve(reply(409, { message: 'El email ya está registrado' })),
+      'El email ya está registrado',
+    ],
+    [
+      'a server failure without words',
+      (settle) => settle.resolve(reply(500, { result: {} })),
+      CREATE_ACCOUNT_FAILED,
+    ],
+    [
+      'a lost connection',
+      (settle) => settle.reject(new TypeError('Network request failed')),
+      CREATE_ACCOUNT_FAILED,
+    ],
+    [
+      'a body that is not JSON',
+      (settle) => settle.reject(new SyntaxError('Unexpected token < in JSON')),
+      CREATE_ACCOUNT_FAILED,
+    ],
+  ])('says so on the page, under its button: %s', async (_case, end, text) => {
+    holdPendingSignUp({ email: EMAIL, password: 'clave123' });
+    const settle = held();
+    signUp.mockReturnValueOnce(settle.promise);
+    const { store } = await open({ screen: 'vonta', email: EMAIL });
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(screen.getByTestId('create-account-sending')).toBeTruthy();
+    expect(screen.queryByTestId('create-account-failure')).toBeNull();
+
+    await act(async () => end(settle));
+    expect(screen.getByTestId('create-account-failure')).toHaveTextContent(text);
+    expect(screen.queryByTestId('create-account-sending')).toBeNull();
+    // Nothing for the sign-in form beneath to show as its own.
+    expect(store.getState().user.error).toEqual({ hasError: false });
+
+    // The held password stays for another try, which clears the text while it is out.
+    await act(() => fireEvent.press(screen.getByText('Crear Cuenta')));
+    expect(signUp).toHaveBeenCalledTimes(2);
+    expect(signUp.mock.calls[1]?.[0]).toMatchObject({ email: EMAIL, password: 'clave123' });
+    expect(screen.queryByTestId('create-account-failure')).toBeNull();
   });
 });
 

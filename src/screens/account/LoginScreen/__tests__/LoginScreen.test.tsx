@@ -12,7 +12,8 @@ import { vontaApi } from '../../../../api/vontaApi';
 import type { VontaStackParamList } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../store';
 import VontaStacks from '../../../vonta/VontaStacks';
-import { WRONG_PASSWORD_TEXT } from '../signInFailure';
+import { initialState as userInitial } from '../../../../store/user/reducer';
+import { SESSION_ENDED_TEXT, WRONG_PASSWORD_TEXT } from '../signInFailure';
 
 const navigation = createNavigationContainerRef<VontaStackParamList>();
 
@@ -98,6 +99,54 @@ describe('the sign-in form', () => {
     expect(screen.queryByTestId('login-failure')).toBeNull();
   });
 
+  it('while a sign-in is out shows a loader, and further presses send nothing', async () => {
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    loginForm.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderGame();
+    type('hincha@ejemplo.com', 'clave-mala');
+    await press('login-submit');
+    expect(screen.getByTestId('login-sending')).toBeTruthy();
+    expect(screen.queryByText('Iniciar sesión')).toBeNull();
+    await press('login-submit');
+    await press('login-create');
+    await act(() => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    expect(loginForm).toHaveBeenCalledTimes(1);
+    expect(signUp).not.toHaveBeenCalled();
+
+    await act(async () => answer(REFUSED));
+    expect(screen.getByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('login-sending')).toBeNull();
+    await press('login-submit');
+    expect(loginForm).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a conflict other than an unknown e-mail in the server's words", async () => {
+    loginForm.mockResolvedValueOnce(
+      reply(409, { message: 'Cuenta suspendida', error: 'Conflict' }),
+    );
+    await renderGame();
+    type('hincha@ejemplo.com', 'gol12345');
+    await press('login-submit');
+    await waitFor(() =>
+      expect(screen.getByTestId('login-failure')).toHaveTextContent('Cuenta suspendida'),
+    );
+    expect(top()?.name).toBe('Auth');
+  });
+
+  it('after the server ended the session, says so until the next sign-in', async () => {
+    const { store } = await renderGame({ user: { ...userInitial, sessionEnded: true } });
+    expect(screen.getByTestId('login-session-ended')).toHaveTextContent(SESSION_ENDED_TEXT);
+    type('hincha@ejemplo.com', 'clave-mala');
+    await press('login-submit');
+    await waitFor(() => expect(screen.getByText(WRONG_PASSWORD_TEXT)).toBeTruthy());
+    expect(screen.getByText(SESSION_ENDED_TEXT)).toBeTruthy();
+
+    loginForm.mockResolvedValueOnce(signedIn('hincha@ejemplo.com'));
+    await press('login-submit');
+    await waitFor(() => expect(top()?.name).toBe('Home'));
+    expect(store.getState().user.sessionEnded).toBe(false);
+  });
+
   it('opens password recovery with the e-mail as typed so far', async () => {
     await renderGame();
     fireEvent.changeText(screen.getByTestId('login-email'), 'hin');
@@ -172,6 +221,32 @@ describe('from an unknown e-mail to the game home', () => {
     // A new equal failure opens the page again.
     await press('login-submit');
     await waitFor(() => expect(top()?.name).toBe('create_account'));
+  });
+
+  it('shows a failed creation on its own page, not on the sign-in beneath', async () => {
+    const { store } = await renderGame();
+    loginForm.mockResolvedValueOnce(UNKNOWN);
+    signUp.mockResolvedValueOnce(reply(409, { message: 'El email ya está registrado' }));
+    type('nueva@ejemplo.com', 'clave123');
+    await press('login-submit');
+    await waitFor(() => expect(screen.getByText('UPS')).toBeTruthy());
+
+    await press('create-account-submit');
+    await waitFor(() =>
+      expect(screen.getByTestId('create-account-failure')).toHaveTextContent(
+        'El email ya está registrado',
+      ),
+    );
+    expect(top()?.name).toBe('create_account');
+    expect(loginForm).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.error).toMatchObject({
+      status: 409,
+      message: 'No existe el email',
+    });
+
+    await press('create-account-switch');
+    await waitFor(() => expect(top()?.name).toBe('Auth'));
+    expect(screen.queryByText('El email ya está registrado')).toBeNull();
   });
 
   it('moves a new session on to Home, with nothing left behind it', async () => {

@@ -100,7 +100,13 @@ describe('the sign-in watch', () => {
       '',
       { screen: 'vonta' },
     ],
-    ['another 409', failure(409, 'Cuenta bloqueada', ATTEMPT), '', null],
+    [
+      'another 409, in its own words',
+      failure(409, 'Cuenta bloqueada', ATTEMPT),
+      'Cuenta bloqueada',
+      null,
+    ],
+    ['another 409 with no words', failure(409, ' ', ATTEMPT), SIGN_IN_PROBLEM_TEXT, null],
     ['a server failure', failure(500, 'Internal', ATTEMPT), SIGN_IN_PROBLEM_TEXT, null],
     [
       'a failure without status',
