@@ -266,7 +266,13 @@ describe('after the whistle', () => {
       (r) => r?.status === 409,
       'the refused leave',
     );
-    await waitOnTop(page, 'screen-grupos', 5000);
+    // The owner stays on the ranking, told why.
+    await page
+      .locator('text="El creador del grupo no puede abandonarlo" >> visible=true')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    assert.ok(await isOnTop(page, 'screen-grupos_ranking'));
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });

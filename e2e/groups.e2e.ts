@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearRequestLog, openGameHome, signInSession, waitFor } from './support/app';
-import { control, useHarness, waitOnTop } from './support/harness';
+import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const NANDU = { email: 'ñandú@ejemplo.com', password: 'contraseña' };
@@ -229,6 +229,56 @@ describe('groups', () => {
     await waitFor(logged, (l) => l.includes('GET /vonta//users/1/groups'), 'the groups reload');
     await page.waitForTimeout(500);
     assert.equal(await page.locator('text="Amigos de la Oficina" >> visible=true').count(), 0);
+  });
+
+  test('the hub says what failed, where it failed', async () => {
+    const { page } = await openHome(HINCHA);
+    const groups = '/vonta//users/1/groups';
+    await control('delays', { method: 'GET', path: groups, ms: [1500, 0] });
+    await control('fail', { method: 'GET', path: groups, status: 500 });
+    await control('fail', {
+      method: 'GET',
+      path: '/vonta//users/1/notifications/',
+      malformed: true,
+    });
+    await openHub(page);
+    // The first load shows the loader, never the empty texts.
+    await onTop(page, 'loader').waitFor({ state: 'visible' });
+    assert.equal(
+      await page.locator('text="Todavía no tienes ningun grupo" >> visible=true').count(),
+      0,
+    );
+    await shows(page, 'No pudimos cargar las solicitudes. Tocá para reintentar.');
+    await shows(page, 'No pudimos cargar tus grupos. Tocá para reintentar.');
+    for (const empty of [
+      'Todavía no tienes ningun grupo',
+      'No tienes solicitudes enviadas',
+      'No hay novedades',
+    ]) {
+      assert.equal(await page.locator(`text="${empty}" >> visible=true`).count(), 0, empty);
+    }
+
+    await page.click('text="No pudimos cargar tus grupos. Tocá para reintentar." >> visible=true');
+    await shows(page, 'Los Pibes del Barrio');
+    await page.click(
+      'text="No pudimos cargar las solicitudes. Tocá para reintentar." >> visible=true',
+    );
+    await shows(page, 'ñandú');
+
+    await control('fail', { method: 'PATCH', path: '/vonta//groups/1/approval', status: 500 });
+    await onTop(page, 'request-accept-' + String(await requestId(page))).click();
+    await shows(page, 'No pudimos responder la solicitud. Probá de nuevo.');
+    await shows(page, 'ñandú');
+
+    // The owner cannot leave: the ranking says why, and stays.
+    await page.click('[data-testid="group-card-1"] >> visible=true');
+    await waitOnTop(page, 'screen-grupos_ranking');
+    await clearRequestLog();
+    await onTop(page, 'leave-group').click();
+    await shows(page, 'El creador del grupo no puede abandonarlo');
+    await page.waitForTimeout(1500);
+    assert.ok(await isOnTop(page, 'screen-grupos_ranking'));
+    assert.ok((await logged()).includes('PATCH /vonta//groups/1/leave'));
   });
 });
 

@@ -22,6 +22,10 @@ export interface FeaturedDeps {
   goHome: () => void;
 }
 
+/** A time-out, or a reply whose body is not JSON. */
+const isFailedReply = (failure: unknown) =>
+  failure instanceof SyntaxError || (failure instanceof Error && failure.name === 'TimeoutError');
+
 export type Phase = 'loading' | 'shown' | 'unavailable' | 'refused';
 
 /** The featured group's load on every focus, its join, the terms box and the countdown's end. */
@@ -55,8 +59,14 @@ export function useFeaturedGroup(groupId: number | null, deps: FeaturedDeps) {
     let reply;
     try {
       reply = await depsRef.current.groups.get(groupId);
-    } catch {
-      if (live.current) depsRef.current.goHome();
+    } catch (failure) {
+      if (!live.current) return;
+      // A server that answered too late or in a broken body is there, only failing: say so as
+      // for a 500, with a retry. A request that got no answer at all leaves for the home.
+      if (isFailedReply(failure)) {
+        await depsRef.current.handleError(failure);
+        if (live.current) setPhase('refused');
+      } else depsRef.current.goHome();
       return;
     }
     if (!live.current) return;

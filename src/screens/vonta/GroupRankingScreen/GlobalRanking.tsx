@@ -25,7 +25,7 @@ export function GlobalRanking({ route }: Props) {
     when: 'mount',
     deps: ranking,
   });
-  const leave = useLeaveGroup(data?.group);
+  const { leave, refusal } = useLeaveGroup(data?.group);
 
   if (waiting) {
     return (
@@ -49,7 +49,7 @@ export function GlobalRanking({ route }: Props) {
   }
   return (
     <GameGradient testID="global-ranking">
-      <RankingPodium listpodium={data?.list} leaveGroupHandler={leave} />
+      <RankingPodium listpodium={data?.list} leaveGroupHandler={leave} leaveRefusal={refusal} />
     </GameGradient>
   );
 }

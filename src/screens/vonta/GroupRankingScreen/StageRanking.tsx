@@ -28,7 +28,7 @@ export function StageRanking({ route }: Props) {
     when: 'mount',
     deps: ranking,
   });
-  const leave = useLeaveGroup(data?.group);
+  const { leave, refusal } = useLeaveGroup(data?.group);
 
   if (waiting) return <DarkNotice testID={`stage-ranking-loading-${stageId}`} />;
   if (!data && failed) {
@@ -44,7 +44,7 @@ export function StageRanking({ route }: Props) {
   }
   return (
     <GameGradient testID={`stage-ranking-${stageId}`}>
-      <RankingPodium listpodium={data?.list} leaveGroupHandler={leave} />
+      <RankingPodium listpodium={data?.list} leaveGroupHandler={leave} leaveRefusal={refusal} />
     </GameGradient>
   );
 }

@@ -4,9 +4,18 @@ import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import Loader from '../../../components/Loader';
+import { ProblemView } from '../../../components/ProblemView';
 import type { JoinRequest } from '../../../store/user/models';
 import { Palette } from '../../../theme';
-import { CAROUSEL_HEIGHT, DECISION_SIZE, REQUEST_WIDTH, styles } from './styles';
+import {
+  CAROUSEL_HEIGHT,
+  CAROUSEL_HEIGHT_WITH_NOTE,
+  DECISION_SIZE,
+  REQUEST_WIDTH,
+  styles,
+} from './styles';
+import { DECISION_FAILED, REQUESTS_FAILED } from './useGroupsHub';
 
 export interface GroupRequestsCarouselProps {
   data: readonly JoinRequest[];
@@ -14,6 +23,13 @@ export interface GroupRequestsCarouselProps {
   clickHandler: (request: JoinRequest, reject: boolean) => void;
   /** Whether the decision on a request is still out. */
   isBusy?: (request: JoinRequest) => boolean;
+  /** Whether the latest decision on a request was not taken by the server. */
+  isRefused?: (request: JoinRequest) => boolean;
+  /** The first load of the requests is out: the loader stands in for them. */
+  loading?: boolean;
+  /** The latest load failed: a tap on its text loads them again. */
+  onRetry?: () => void;
+  failed?: boolean;
 }
 
 const RIPPLE =
@@ -24,11 +40,22 @@ const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "Novedades": the join requests to the player's groups, one card each, to accept or reject. */
-export function GroupRequestsCarousel({ data, clickHandler, isBusy }: GroupRequestsCarouselProps) {
+export function GroupRequestsCarousel({
+  data,
+  clickHandler,
+  isBusy,
+  isRefused,
+  loading = false,
+  failed = false,
+  onRetry,
+}: GroupRequestsCarouselProps) {
   const { width } = useWindowDimensions();
+  // A refusal under a card needs room: every card grows with it, as the carousel's are one size.
+  const anyRefused = isRefused !== undefined && data.some(isRefused);
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<JoinRequest>) => {
       const busy = isBusy?.(item) ?? false;
+      const refused = isRefused?.(item) ?? false;
       const key = text(item.id ?? item.idApproval);
       const button = (reject: boolean) => (
         <Pressable
@@ -49,26 +76,36 @@ export function GroupRequestsCarousel({ data, clickHandler, isBusy }: GroupReque
         </Pressable>
       );
       return (
-        <View style={styles.request} testID={`request-${key}`}>
-          <View style={styles.requestText}>
-            <Text style={styles.requester} numberOfLines={1}>
-              {text(item.username)}
-            </Text>
-            <Text style={styles.wants} numberOfLines={1} adjustsFontSizeToFit>
-              Quiere unirse a{' '}
-            </Text>
-            <Text style={styles.requestGroup} numberOfLines={2}>
-              {text(item.group)}
-            </Text>
+        <View
+          style={[styles.request, anyRefused && styles.requestWithNote]}
+          testID={`request-${key}`}
+        >
+          <View style={styles.requestRow}>
+            <View style={styles.requestText}>
+              <Text style={styles.requester} numberOfLines={1}>
+                {text(item.username)}
+              </Text>
+              <Text style={styles.wants} numberOfLines={1} adjustsFontSizeToFit>
+                Quiere unirse a{' '}
+              </Text>
+              <Text style={styles.requestGroup} numberOfLines={2}>
+                {text(item.group)}
+              </Text>
+            </View>
+            <View style={styles.decisions}>
+              {button(false)}
+              {button(true)}
+            </View>
           </View>
-          <View style={styles.decisions}>
-            {button(false)}
-            {button(true)}
-          </View>
+          {refused ? (
+            <Text style={styles.refused} numberOfLines={2} testID={`request-refused-${key}`}>
+              {DECISION_FAILED}
+            </Text>
+          ) : null}
         </View>
       );
     },
-    [clickHandler, isBusy],
+    [anyRefused, clickHandler, isBusy, isRefused],
   );
 
   return (
@@ -76,7 +113,11 @@ export function GroupRequestsCarousel({ data, clickHandler, isBusy }: GroupReque
       <Text style={styles.heading} accessibilityRole="header">
         Novedades
       </Text>
-      {data.length === 0 ? (
+      {loading ? (
+        <Loader color={Palette.softWhite} />
+      ) : failed ? (
+        <ProblemView text={REQUESTS_FAILED} onRetry={onRetry} dark testID="requests-problem" />
+      ) : data.length === 0 ? (
         <Text style={styles.faint}>No hay novedades</Text>
       ) : (
         <Carousel
@@ -84,7 +125,7 @@ export function GroupRequestsCarousel({ data, clickHandler, isBusy }: GroupReque
           renderItem={renderItem}
           itemSize={REQUEST_WIDTH}
           loop={false}
-          style={{ width, height: CAROUSEL_HEIGHT }}
+          style={{ width, height: anyRefused ? CAROUSEL_HEIGHT_WITH_NOTE : CAROUSEL_HEIGHT }}
           testID="requests-carousel"
         />
       )}

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import type { VontaStackParamList } from '../../../app/navigation/types';
 import { GameGradient } from '../../../components/GameGradient';
 import { ListGroup, TouchableGroup } from '../../../components/groups';
+import { ProblemView } from '../../../components/ProblemView';
 import { Screen } from '../../../components/Screen';
 import { wholeNumberText } from '../../../lib/guards';
 import { useAppSelector } from '../../../store/hooks';
@@ -13,7 +14,7 @@ import { Palette } from '../../../theme';
 import { GroupRequestsCarousel } from './GroupRequestsCarousel';
 import { selectJoinRequests, selectMemberGroups, selectPendingGroups } from './selectors';
 import { styles } from './styles';
-import { useGroupsHub, type HubActions } from './useGroupsHub';
+import { GROUPS_FAILED, useGroupsHub, type HubActions } from './useGroupsHub';
 import * as groupActions from '../../../store/user/actionsGroups';
 
 type Props = NativeStackScreenProps<VontaStackParamList, 'grupos'>;
@@ -26,7 +27,8 @@ export function createGroupsScreen(actions: HubActions = groupActions) {
     const members = useAppSelector(selectMemberGroups);
     const pending = useAppSelector(selectPendingGroups);
     const requests = useAppSelector(selectJoinRequests);
-    const loading = useAppSelector((state) => state.user.loading);
+    const sliceLoading = useAppSelector((state) => state.user.loading);
+    const loading = sliceLoading || hub.groupsWaiting;
 
     const openRanking = useCallback(
       (id: number | string) => {
@@ -77,26 +79,42 @@ export function createGroupsScreen(actions: HubActions = groupActions) {
               data={requests}
               clickHandler={hub.decide}
               isBusy={hub.isRequestBusy}
+              isRefused={hub.isRequestRefused}
+              loading={hub.requestsWaiting}
+              failed={hub.requestsFailed}
+              onRetry={hub.retryRequests}
             />
-            <TouchableGroup
-              data={members}
-              loading={loading}
-              title="Tus grupos"
-              message="Todavía no tienes ningun grupo"
-              itemName="group"
-              id="id_group"
-              clickHandler={openRanking}
-            />
-            <ListGroup
-              data={pending}
-              loading={loading}
-              title="Solicitudes pendientes"
-              message="No tienes solicitudes enviadas"
-              itemName="group"
-              btnType="FaTrash"
-              btnOnClick={hub.withdraw}
-              isBusy={hub.isGroupBusy}
-            />
+            {hub.groupsFailed ? (
+              // Both lists come from the one groups load: one text stands for both.
+              <ProblemView
+                text={GROUPS_FAILED}
+                onRetry={hub.retryGroups}
+                dark
+                testID="groups-problem"
+              />
+            ) : (
+              <>
+                <TouchableGroup
+                  data={members}
+                  loading={loading}
+                  title="Tus grupos"
+                  message="Todavía no tienes ningun grupo"
+                  itemName="group"
+                  id="id_group"
+                  clickHandler={openRanking}
+                />
+                <ListGroup
+                  data={pending}
+                  loading={loading}
+                  title="Solicitudes pendientes"
+                  message="No tienes solicitudes enviadas"
+                  itemName="group"
+                  btnType="FaTrash"
+                  btnOnClick={hub.withdraw}
+                  isBusy={hub.isGroupBusy}
+                />
+              </>
+            )}
           </ScrollView>
         </GameGradient>
       </Screen>

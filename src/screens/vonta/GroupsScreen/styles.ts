@@ -4,6 +4,8 @@ import { Colors, Global, Palette, Spacing, Typography } from '../../../theme';
 
 export const REQUEST_WIDTH = 250;
 export const CAROUSEL_HEIGHT = 110;
+/** Room for two lines of a refused decision under a card. */
+export const CAROUSEL_HEIGHT_WITH_NOTE = 150;
 export const DECISION_SIZE = 44;
 const TOP_BUTTON_HEIGHT = 60;
 const FADED = 0.5;
@@ -44,9 +46,16 @@ export const styles = StyleSheet.create({
     height: CAROUSEL_HEIGHT - Spacing.small,
     backgroundColor: Palette.groupCard,
     borderRadius: Global.radius.medium,
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     padding: Spacing.small,
+  },
+  requestWithNote: { height: CAROUSEL_HEIGHT_WITH_NOTE - Spacing.small },
+  requestRow: { flexDirection: 'row', alignItems: 'center' },
+  refused: {
+    color: Colors.error,
+    fontSize: Typography.size.small,
+    textAlign: 'center',
+    marginTop: Spacing.narrow,
   },
   requestText: { flex: 1 },
   requester: { color: Colors.secondary, fontWeight: Typography.weight.bold },

@@ -270,3 +270,65 @@ describe('leaveGroup', () => {
     expect(h.user().loading).toBe(false);
   });
 });
+
+describe('what the group actions answer their callers', () => {
+  const unchanged = { ...signedIn, groups: [group(2)] };
+
+  it.each<[string, Outcome, string]>([
+    ['a list', game.ok([group(1)]), 'loaded'],
+    ['409, no groups', game.refused(409, 'Sin grupos'), 'loaded'],
+    ['a refused code', game.refused(500, 'caído'), 'failed'],
+    [
+      'a time-out',
+      { fails: Object.assign(new Error('No reply'), { name: 'TimeoutError' }) },
+      'failed',
+    ],
+    ['a malformed body', game.malformed(), 'failed'],
+    ['a refused token', game.token401(), 'failed'],
+  ])('the groups load answers %s with its outcome', async (_case, outcome, answer) => {
+    const h = harness({ vonta: { getUserGroups: scripted(outcome) } }, unchanged, storedSession);
+    expect(await h.run(createGroupActions(h.deps).getUserGroups())).toBe(answer);
+    await h.settle();
+  });
+
+  it.each<[string, Outcome, string]>([
+    ['a list', game.ok([{ groups: { pendings: [] } }]), 'loaded'],
+    ['an empty groups record', game.ok([{ groups: {} }]), 'loaded'],
+    ['a transport failure', game.transport(), 'failed'],
+    ['a malformed body', game.malformed(), 'failed'],
+  ])('the requests load answers %s with its outcome', async (_case, outcome, answer) => {
+    const h = harness({ vonta: { getUseGroupsNotifications: scripted(outcome) } }, unchanged);
+    expect(await h.run(createGroupActions(h.deps).getUserNotifications('groups'))).toBe(answer);
+  });
+
+  it.each<[string, Outcome, string]>([
+    ['an accepted decision', game.ok({}), 'saved'],
+    ['a refused code', game.refused(404, 'No hay una solicitud pendiente'), 'failed'],
+    ['a transport failure', game.transport(), 'failed'],
+  ])('a decision answers %s with its outcome', async (_case, outcome, answer) => {
+    const h = harness({ vonta: { approvalGroup: scripted(outcome) } }, unchanged);
+    const decide = createGroupActions(h.deps).approvalHandler({ ...request(1), approvalStatus: 2 });
+    expect(await h.run(decide)).toBe(answer);
+  });
+
+  it.each<[string, Outcome, unknown]>([
+    ['an accepted leave', game.ok({}), { outcome: 'saved', message: null }],
+    [
+      "the owner's refusal, with the server's words",
+      game.refused(409, 'El creador del grupo no puede abandonarlo', 'Conflict'),
+      { outcome: 'failed', message: 'El creador del grupo no puede abandonarlo' },
+    ],
+    [
+      'a refusal without words',
+      { reply: { status: 500, statusText: '', statusCode: 500, result: {} } },
+      { outcome: 'failed', message: null },
+    ],
+    ['a transport failure', game.transport(), { outcome: 'failed', message: null }],
+    ['a refused token', game.token401(), { outcome: 'failed', message: null }],
+  ])('a leave answers %s', async (_case, outcome, answer) => {
+    const h = harness({ vonta: { leave: scripted(outcome) } }, unchanged, storedSession);
+    const leave = createGroupActions(h.deps).leaveGroup({ ...group(2), approvalStatus: 4 });
+    expect(await h.run(leave)).toEqual(answer);
+    await h.settle();
+  });
+});

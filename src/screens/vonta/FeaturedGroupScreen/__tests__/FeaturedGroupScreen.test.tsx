@@ -102,6 +102,7 @@ describe('FeaturedGroupScreen', () => {
     ['a 401', { status: 401, body: '' }],
     ['a bodiless 500', { status: 500, body: { message: 'caído' } }],
     ['a refused status', { status: 200, body: { statusCode: 200, status: false, result: [] } }],
+    ['a malformed body', { status: 200, body: '<html>no es JSON' }],
   ])('offers a retry after %s, and shows the group on the retry', async (_, reply) => {
     const { handleError } = await showFeatured('8');
     await answerPath('/groups/8', reply as CannedReply);
@@ -149,7 +150,20 @@ describe('FeaturedGroupScreen', () => {
     expect(screen.getByTestId('featured-join').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('goes home when the group request fails', async () => {
+  it('offers a retry after a reply past the time-out, and shows the group on the retry', async () => {
+    const { handleError } = await showFeatured('8');
+    const [late] = await server.held(1);
+    answered.add(late);
+    const problem = 'No pudimos cargar el grupo. Tocá para reintentar.';
+    fireEvent.press(await screen.findByText(problem, {}, { timeout: 5000 }));
+    expect(handleError.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
+    expect(screen.queryByText('el inicio')).toBeNull();
+
+    await answerPath('/groups/8', loaded);
+    expect(await screen.findByText('Participando: 124 / 500')).toBeOnTheScreen();
+  });
+
+  it('goes home when the group request gets no answer at all', async () => {
     await showFeatured('8');
     await waitFor(() => expect(server.seen.length).toBeGreaterThan(0));
     await server.close();

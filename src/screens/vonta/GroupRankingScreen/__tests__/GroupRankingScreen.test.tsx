@@ -9,6 +9,7 @@ import type { VontaStackParamList } from '../../../../app/navigation/types';
 import { initialState as noTournaments } from '../../../../store/tournament/reducer';
 import { TOURNAMENT_GET_TOURNAMENT } from '../../../../store/tournament/types';
 import { initialState as noUser } from '../../../../store/user/reducer';
+import type { LeaveResult } from '../../../../store/user/actionsGroups';
 import type { GroupRecord } from '../../../../store/user/models';
 import type { TournamentRecord } from '../../../../types/tournament';
 import { createGroupRankingScreen } from '..';
@@ -54,7 +55,10 @@ async function show() {
   const get = jest.fn((_id: number | string) => held());
   const getbyStage = jest.fn((_id: number | string, _stage: number | string) => held());
   const handleError = jest.fn(async (_failure: unknown) => true);
-  const leaveGroup = jest.fn((_group: GroupRecord) => async () => undefined);
+  const leaveGroup = jest.fn((_group: GroupRecord) => async (): Promise<LeaveResult> => ({
+    outcome: 'saved',
+    message: null,
+  }));
   const Ranking = createGroupRankingScreen({
     ranking: { vonta: { ranking: { get, getbyStage } }, handleError },
     leaveGroup,
@@ -89,6 +93,8 @@ describe('GroupRankingScreen', () => {
   });
   afterEach(() => {
     logs.restore();
+    // The timer spies of one test must not wrap the next test's timers.
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -193,5 +199,56 @@ describe('GroupRankingScreen', () => {
     const cleared = jest.spyOn(global, 'clearTimeout');
     await unmountAsync();
     expect(cleared).toHaveBeenCalledWith(leaveTimer);
+  });
+
+  it.each<[string, LeaveResult, string]>([
+    [
+      "the owner's refusal, in the server's words",
+      { outcome: 'failed', message: 'El creador del grupo no puede abandonarlo' },
+      'El creador del grupo no puede abandonarlo',
+    ],
+    [
+      'a failure without words',
+      { outcome: 'failed', message: null },
+      'No pudimos abandonar el grupo. Probá de nuevo.',
+    ],
+  ])('a refused leave stays on the ranking and says so: %s', async (_case, result, text) => {
+    jest.useFakeTimers();
+    const { answer, leaveGroup } = await show();
+    leaveGroup.mockImplementation(() => async () => result);
+    await answer(0, ok(['a']));
+    fireEvent.press(screen.getByText('Abandonar Grupo'));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+
+    expect(screen.getByTestId('leave-refusal')).toHaveTextContent(text);
+    expect(screen.queryByTestId('hub')).toBeNull();
+    expect(screen.getByTestId('global-ranking')).toBeTruthy();
+
+    // It may be tried again; an accepted leave then moves on as usual.
+    leaveGroup.mockImplementation(() => async () => ({ outcome: 'saved', message: null }));
+    fireEvent.press(screen.getByText('Abandonar Grupo'));
+    expect(leaveGroup).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('leave-refusal')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('hub')).toBeTruthy();
+  });
+
+  it('waits for the server past the second before it shows the hub', async () => {
+    jest.useFakeTimers();
+    const { answer, leaveGroup } = await show();
+    const reply = deferred<LeaveResult>();
+    leaveGroup.mockImplementation(() => () => reply.promise);
+    await answer(0, ok(['a']));
+    fireEvent.press(screen.getByText('Abandonar Grupo'));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByTestId('hub')).toBeNull();
+    await act(async () => reply.resolve({ outcome: 'saved', message: null }));
+    expect(screen.getByTestId('hub')).toBeTruthy();
   });
 });

@@ -213,4 +213,105 @@ describe('GroupsScreen', () => {
     expect(errors()).toHaveLength(1);
     expect(errors()[0]).toContain('no groups');
   });
+
+  const failures: [string, () => Promise<unknown>][] = [
+    ['a refused code', async () => reply({ statusCode: 500, message: 'caído' })],
+    [
+      'a time-out',
+      async () => {
+        throw Object.assign(new Error('No reply within 15000 ms'), { name: 'TimeoutError' });
+      },
+    ],
+    [
+      'a malformed body',
+      async () => {
+        throw new SyntaxError('Unexpected token < in JSON');
+      },
+    ],
+  ];
+
+  it.each(failures)(
+    'says the groups did not load after %s, and a tap loads them',
+    async (_case, fail) => {
+      const { GroupsScreen, client } = hubOver();
+      client.getUserGroups.mockImplementationOnce(fail as never);
+      await show(GroupsScreen);
+
+      const problem = 'No pudimos cargar tus grupos. Tocá para reintentar.';
+      expect(await screen.findByText(problem)).toBeOnTheScreen();
+      expect(screen.queryByText('Todavía no tienes ningun grupo')).toBeNull();
+      expect(screen.queryByText('No tienes solicitudes enviadas')).toBeNull();
+      // The requests loaded: their carousel shows whatever the groups did.
+      expect(screen.getByText('ñandú')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('groups-problem-retry'));
+      expect(await screen.findByText('Amigos de la Oficina')).toBeOnTheScreen();
+      expect(screen.queryByText(problem)).toBeNull();
+      expect(client.getUserGroups).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(failures)(
+    'says the requests did not load after %s, and a tap loads them',
+    async (_case, fail) => {
+      const { GroupsScreen, client } = hubOver();
+      client.getUseGroupsNotifications.mockImplementationOnce(fail as never);
+      await show(GroupsScreen);
+
+      const problem = 'No pudimos cargar las solicitudes. Tocá para reintentar.';
+      expect(await screen.findByText(problem)).toBeOnTheScreen();
+      expect(screen.queryByText('No hay novedades')).toBeNull();
+      expect(screen.getByText('Amigos de la Oficina')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('requests-problem-retry'));
+      expect(await screen.findByText('ñandú')).toBeOnTheScreen();
+      expect(screen.queryByText(problem)).toBeNull();
+    },
+  );
+
+  it('shows the loader while the first loads run, not the empty texts', async () => {
+    const { GroupsScreen, client } = hubOver();
+    let answerGroups: (body: Reply) => void = () => undefined;
+    let answerRequests: (body: Reply) => void = () => undefined;
+    client.getUserGroups.mockImplementationOnce(
+      () => new Promise((resolve) => (answerGroups = (b) => resolve(reply(b)))),
+    );
+    client.getUseGroupsNotifications.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRequests = (b) => resolve(reply(b)))),
+    );
+    await show(GroupsScreen);
+
+    expect(screen.getAllByTestId('loader')).toHaveLength(3);
+    expect(screen.queryByText('Todavía no tienes ningun grupo')).toBeNull();
+    expect(screen.queryByText('No tienes solicitudes enviadas')).toBeNull();
+    expect(screen.queryByText('No hay novedades')).toBeNull();
+
+    await act(async () =>
+      answerRequests({ statusCode: 200, result: [{ groups: { pendings: [] } }] }),
+    );
+    expect(screen.getByText('No hay novedades')).toBeOnTheScreen();
+    await act(async () => answerGroups({ statusCode: 409, result: [] }));
+    expect(screen.getByText('Todavía no tienes ningun grupo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a refused decision', { statusCode: 404, message: 'No hay una solicitud pendiente' }],
+    ['a failed decision', { statusCode: 500, result: {} }],
+  ])('says so on the card after %s, and a new try takes it away', async (_case, refusal) => {
+    const { GroupsScreen, client, answer } = hubOver();
+    await show(GroupsScreen);
+    fireEvent.press(await screen.findByTestId('request-accept-11'));
+    await act(async () => answer(refusal));
+
+    const problem = 'No pudimos responder la solicitud. Probá de nuevo.';
+    expect(screen.getByTestId('request-refused-11')).toHaveTextContent(problem);
+    expect(screen.getByText('ñandú')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('request-reject-11'));
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(client.approvalGroup).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ statusCode: 200, result: {} }));
+    expect(screen.getByText('No hay novedades')).toBeOnTheScreen();
+  });
 });

@@ -13,8 +13,8 @@ import { FormFeedback } from './FormFeedback';
 import { HeaderSubmit } from './HeaderSubmit';
 import { PICTURE_SIZE, SYNC_SIZE, styles } from './styles';
 import {
-  CREATE_FAILED,
   LOAD_FAILED,
+  NAME_LIMIT,
   defaultCreateDeps,
   useCreateGroup,
   type CreateGroupDeps,
@@ -79,11 +79,16 @@ export function CreateForm({ onGroupCreated, deps = defaultCreateDeps }: CreateF
         style={styles.name}
         value={form.inputGroup}
         onChangeText={form.setInputGroup}
+        maxLength={NAME_LIMIT}
         placeholder="Ingresá un nombre para tu grupo"
         placeholderTextColor={Palette.halfWhite}
         testID="create-group-name"
       />
-      {form.createFailed ? <Text style={styles.failed}>{CREATE_FAILED}</Text> : null}
+      {form.refusal !== null ? (
+        <Text style={styles.failed} testID="create-group-refusal">
+          {form.refusal}
+        </Text>
+      ) : null}
       {form.loadFailed ? (
         <ProblemView
           text={LOAD_FAILED}

@@ -11,6 +11,10 @@ import { firstPicture, presetPicture } from './avatars';
 
 export const LOAD_FAILED = 'No pudimos cargar los torneos. Tocá para reintentar.';
 export const CREATE_FAILED = 'No pudimos crear el grupo. Probá de nuevo.';
+/** The field's own words: said when a name is nothing but blanks. */
+export const NAME_MISSING = 'Ingresá un nombre para tu grupo';
+/** The longest name the server keeps. */
+export const NAME_LIMIT = 60;
 
 export interface CreateGroupDeps {
   tournaments: Pick<VontaApi['tournaments'], 'getTournaments'>;
@@ -49,7 +53,8 @@ export function useCreateGroup(
   const [picture, setPicture] = useState(firstPicture);
   const [created, setCreated] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [createFailed, setCreateFailed] = useState(false);
+  /** What the latest press met: the name's check, the server's refusal or a failure. */
+  const [refusal, setRefusal] = useState<string | null>(null);
   const live = useRef(true);
   const sending = useRef(false);
   const depsRef = useRef(deps);
@@ -95,27 +100,43 @@ export function useCreateGroup(
     }, [load, loaded, pickRandomAvatar]),
   );
 
+  const editName = useCallback((text: string) => {
+    setInputGroup(text);
+    setRefusal((now) => (now === NAME_MISSING ? null : now));
+  }, []);
+
   const submitGroup = useCallback(async () => {
     if (sending.current) return;
+    const name = inputGroup.trim();
+    if (name === '') {
+      setRefusal(NAME_MISSING);
+      return;
+    }
     sending.current = true;
     setSubmitting(true);
     setCreated(false);
-    setCreateFailed(false);
+    setRefusal(null);
+    let explained: string | null = null;
     try {
       const body = {
-        name: inputGroup,
+        name,
         id_owner: userId,
         id_tournament: tournamentSelected,
         avatar: picture,
       };
       const reply = await depsRef.current.groups.create(body);
-      if (reply?.statusCode !== 201) throw apiErrorFrom(reply);
+      if (reply?.statusCode !== 201) {
+        // A 400 names what the server found wrong with the group, in its own words.
+        const said = typeof reply?.message === 'string' ? reply.message.trim() : '';
+        explained = reply?.statusCode === 400 && said !== '' ? said : null;
+        throw apiErrorFrom(reply);
+      }
       await dispatch(updRequest({ requestGroup: true }));
       if (live.current) setCreated(true);
       onGroupCreated?.();
     } catch (failure) {
       await depsRef.current.handleError(failure);
-      if (live.current) setCreateFailed(true);
+      if (live.current) setRefusal(explained ?? CREATE_FAILED);
     } finally {
       sending.current = false;
       if (live.current) setSubmitting(false);
@@ -124,7 +145,7 @@ export function useCreateGroup(
 
   return {
     inputGroup,
-    setInputGroup,
+    setInputGroup: editName,
     tournamentSelected,
     chooseTournament: setTournamentSelected,
     tournaments,
@@ -135,7 +156,7 @@ export function useCreateGroup(
     pickRandomAvatar,
     created,
     submitting,
-    createFailed,
+    refusal,
     submitGroup,
     /** Whether "Crear Grupo" belongs in the header. */
     canSubmit: inputGroup !== '' && tournamentSelected !== 0 && !created,

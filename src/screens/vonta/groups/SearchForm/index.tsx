@@ -11,6 +11,7 @@ import {
 
 import { GameGradient } from '../../../../components/GameGradient';
 import { TouchableGroup } from '../../../../components/groups';
+import { ProblemView } from '../../../../components/ProblemView';
 import { Colors, Global } from '../../../../theme';
 import { SearchFeedback } from './SearchFeedback';
 import { styles } from './styles';
@@ -81,17 +82,28 @@ export function SearchForm({ route, onGroupRequest, deps = defaultSearchDeps }: 
         </View>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            <TouchableGroup
-              data={search.results}
-              loading={search.requested}
-              title=""
-              message=""
-              itemName="group"
-              id="id_group"
-              btnType=""
-              clickHandler={(id) => void search.join(id)}
-            />
-            {below}
+            {search.searchFailed && !search.requested ? (
+              <ProblemView
+                text={PROBLEM_TEXT}
+                onRetry={search.searchNow}
+                dark
+                testID="group-search-problem"
+              />
+            ) : (
+              <>
+                <TouchableGroup
+                  data={search.results}
+                  loading={search.requested}
+                  title=""
+                  message=""
+                  itemName="group"
+                  id="id_group"
+                  btnType=""
+                  clickHandler={(id) => void search.join(id)}
+                />
+                {below}
+              </>
+            )}
           </ScrollView>
         </KeyboardAvoidingView>
       </ScrollView>

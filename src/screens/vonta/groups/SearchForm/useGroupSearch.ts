@@ -68,6 +68,8 @@ export function useGroupSearch(
   const [requested, setRequested] = useState(true);
   const [feedback, setFeedback] = useState<string | null>(null);
   const [failure, setFailure] = useState<SliceError | null>(null);
+  // The latest search failed: its results are gone, and the problem stands in their place.
+  const [searchFailed, setSearchFailed] = useState(false);
   const latest = useRef(0);
   const live = useRef(true);
   const timers = useRef(new Set<unknown>());
@@ -105,8 +107,10 @@ export function useGroupSearch(
         setResults([{ ...own, message }]);
         setFeedback(null);
         setFailure(null);
+        setSearchFailed(false);
         return;
       }
+      setSearchFailed(false);
       try {
         const reply = await depsRef.current.groups.find(text);
         // Only the latest search may fill the list: an older reply that lands later is dropped.
@@ -121,7 +125,14 @@ export function useGroupSearch(
           setFeedback(NOTHING_FOUND);
         }
       } catch (caught) {
-        if (run === latest.current) await failed(caught);
+        if (run !== latest.current) return;
+        // Results of an earlier search would read as this one's answer.
+        if (live.current) {
+          setResults([]);
+          setFeedback(null);
+          setSearchFailed(true);
+        }
+        await failed(caught);
       }
     },
     [dispatch, failed, ownGroups],
@@ -185,6 +196,7 @@ export function useGroupSearch(
     requested,
     feedback,
     failure,
+    searchFailed,
     edit,
     clear,
     searchNow: () => void search(query),

@@ -17,6 +17,8 @@ export const LEAVE_LABEL = 'Abandonar Grupo';
 export interface RankingPodiumProps {
   listpodium?: readonly GroupRankingEntry[];
   leaveGroupHandler: () => void;
+  /** Why the latest leave was refused, shown under its button. */
+  leaveRefusal?: string | null;
 }
 
 const SLOT_LOOKS = {
@@ -76,7 +78,7 @@ const Row = memo(function Row({ entry }: { entry: RankedEntry }) {
   );
 });
 
-function LeaveFooter({ onLeave }: { onLeave: () => void }) {
+function LeaveFooter({ onLeave, refusal }: { onLeave: () => void; refusal: string | null }) {
   return (
     <View style={styles.footer}>
       <View style={styles.line} />
@@ -89,6 +91,11 @@ function LeaveFooter({ onLeave }: { onLeave: () => void }) {
       >
         <Text style={styles.leaveText}>{LEAVE_LABEL}</Text>
       </Pressable>
+      {refusal !== null ? (
+        <Text style={styles.leaveRefusal} testID="leave-refusal">
+          {refusal}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -107,7 +114,11 @@ const layoutBelow =
  * The first three on a podium, the rest in a table of fixed rows, and the way out of the group.
  * One virtualised list, so a group of thousands mounts only the rows in view.
  */
-export function RankingPodium({ listpodium, leaveGroupHandler }: RankingPodiumProps) {
+export function RankingPodium({
+  listpodium,
+  leaveGroupHandler,
+  leaveRefusal = null,
+}: RankingPodiumProps) {
   const rows = useMemo(() => (listpodium ? tableRowsOf(listpodium) : []), [listpodium]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
@@ -125,7 +136,10 @@ export function RankingPodium({ listpodium, leaveGroupHandler }: RankingPodiumPr
     [listpodium, onHeaderLayout],
   );
   const onLeave = useCallback(() => leaveGroupHandler(), [leaveGroupHandler]);
-  const footer = useMemo(() => <LeaveFooter onLeave={onLeave} />, [onLeave]);
+  const footer = useMemo(
+    () => <LeaveFooter onLeave={onLeave} refusal={leaveRefusal} />,
+    [leaveRefusal, onLeave],
+  );
 
   if (!listpodium) {
     return (

@@ -55,4 +55,5 @@ export const styles = StyleSheet.create({
     borderRadius: Global.radius.small,
   },
   leaveText: { color: white, fontWeight: Typography.weight.bold },
+  leaveRefusal: { color: Colors.error, textAlign: 'center', marginTop: Spacing.small },
 });

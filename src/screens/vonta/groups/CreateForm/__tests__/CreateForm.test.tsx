@@ -125,20 +125,53 @@ describe('CreateForm', () => {
   });
 
   it.each([
-    ['a 200', { status: 200, body: { statusCode: 200, status: true, result: {} } }],
-    ['a 400', { status: 400, body: { statusCode: 400, error: 'Bad', message: 'Falta el nombre' } }],
-    ['a 401', { status: 401, body: '' }],
-  ])('says so after %s to the creation, and keeps the form', async (_, reply) => {
+    ['a 200', { status: 200, body: { statusCode: 200, status: true, result: {} } }, null],
+    [
+      'a 400',
+      {
+        status: 400,
+        body: { statusCode: 400, error: 'Bad', message: 'Falta el nombre del grupo' },
+      },
+      'Falta el nombre del grupo',
+    ],
+    ['a 400 without words', { status: 400, body: { statusCode: 400, result: {} } }, null],
+    ['a 409', { status: 409, body: { statusCode: 409, message: 'Ya existe' } }, null],
+    ['a 401', { status: 401, body: '' }, null],
+  ])('says so after %s to the creation, and keeps the form', async (_, reply, said) => {
     const { handleError, store } = await showCreation();
     await answer(0, listed);
     await fillIn();
     fireEvent.press(screen.getByTestId('create-group-submit'));
     await answer(1, reply as CannedReply);
 
-    expect(await screen.findByText('No pudimos crear el grupo. Probá de nuevo.')).toBeOnTheScreen();
+    const text = said ?? 'No pudimos crear el grupo. Probá de nuevo.';
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('create-group-submit')).toBeOnTheScreen();
+    expect(screen.getByTestId('create-group-name').props.value).toBe('Los Lunes');
     expect(store.getState().user.requestGroup).toBe(false);
     await waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
     if (reply.status === 401) expect(handleError.mock.calls[0][0]).toMatchObject({ status: 401 });
+  });
+
+  it('refuses a name of blanks on the form and sends nothing; a name is sent trimmed', async () => {
+    await showCreation();
+    await answer(0, listed);
+    const field = await screen.findByTestId('create-group-name');
+    expect(field.props.maxLength).toBe(60);
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('tournament_19'));
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+
+    expect(screen.getByTestId('create-group-refusal')).toHaveTextContent(
+      'Ingresá un nombre para tu grupo',
+    );
+    await act(async () => undefined);
+    expect(paths().filter((p) => p.startsWith('POST'))).toEqual([]);
+
+    fireEvent.changeText(field, '  Los Lunes  ');
+    expect(screen.queryByTestId('create-group-refusal')).toBeNull();
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+    await answer(1, created);
+    expect(JSON.parse(server.seen[1].body.toString())).toMatchObject({ name: 'Los Lunes' });
   });
 });

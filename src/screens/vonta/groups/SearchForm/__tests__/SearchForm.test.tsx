@@ -209,4 +209,29 @@ describe('SearchForm', () => {
     );
     expect(onGroupRequest).not.toHaveBeenCalled();
   });
+
+  it.each<[string, CannedReply]>([
+    ['a refused search', broken],
+    ['a malformed reply', { status: 200, body: '<html>' }],
+  ])('drops the results after %s, and shows the problem in their place', async (_case, reply) => {
+    const { clock } = await showForm();
+    await answer(0, listed(found(2, 'La Peña del Viernes')));
+    expect(await screen.findByText('La Peña del Viernes')).toBeOnTheScreen();
+
+    type('pibes');
+    act(() => clock.fireAll());
+    await answer(1, reply);
+
+    expect(await screen.findByTestId('group-search-problem')).toHaveTextContent(
+      'Tuvimos un Problema',
+    );
+    expect(screen.queryByText('La Peña del Viernes')).toBeNull();
+    expect(screen.getAllByText('Tuvimos un Problema')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('group-search-problem-retry'));
+    await answer(2, listed(found(7, 'Pedro y los Pibes')));
+    expect(await screen.findByText('Pedro y los Pibes')).toBeOnTheScreen();
+    expect(paths()[2]).toBe('GET /vonta//groups/find?name=pibes');
+    expect(screen.queryByText('Tuvimos un Problema')).toBeNull();
+  });
 });
