@@ -81,9 +81,11 @@ describe('start-up', () => {
     await waitOnTop(page, 'screen-ArticleDetail');
     assert.match(new URL(page.url()).pathname, /\/noticias\/nota\/123$/);
     assert.ok(await isOnTop(page, 'screen-ArticleDetail'));
-    // A redirect gives the header a placeholder title until the article loads, and the share button.
+    // A redirect gives the header a placeholder title until the article loads; the share button
+    // comes only with a loaded article, and this one does not exist.
     assert.ok(await page.isVisible('text="..."'));
-    assert.ok(await isOnTop(page, 'share-button'));
+    await page.locator('text="No encontramos esta nota." >> visible=true').waitFor();
+    assert.equal(await page.locator('[data-testid="share-button"]').count(), 0);
     assert.equal((await appState<UserSlice>(page)).user.init, true);
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);

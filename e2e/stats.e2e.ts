@@ -252,4 +252,29 @@ describe('stats tab', () => {
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
   });
+  test('a tournament list that failed at start-up says so in the picker, and a tap loads it', async () => {
+    // Both of the start-up's list loads fail.
+    await control('fail', {
+      method: 'GET',
+      path: '/futbol/tournaments/full',
+      status: 500,
+      times: 2,
+    });
+    const { page, errors } = await openStats();
+    await page.click('[data-testid="tournament-picker-button"]');
+    await visible(page, 'Torneos disponibles').waitFor();
+    const listFailed = visible(page, 'No pudimos cargar los torneos. Tocá para reintentar.');
+    await listFailed.waitFor();
+    assert.equal(await visible(page, 'Próximamente más torneos!').count(), 0);
+
+    await listFailed.click();
+    await waitOnTop(page, 'tournament-row-27');
+    await visible(page, 'Próximamente más torneos!').waitFor();
+    assert.equal(await listFailed.count(), 0);
+    await byId(page, 'tournament-row-27').click();
+    await sheetClosed(page, 27);
+    await waitLogged(CUP_POSITIONS);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(harness.aborted(), []);
+  });
 });

@@ -1,6 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ShareThisElement } from '../../components/header/ShareThisElement';
 import ArticleDetailScreen from '../../screens/news/ArticleDetailScreen';
 import { NewsHomeScreen } from '../../screens/news/NewsHomeScreen';
 import { NEWS_ROUTES } from './routes/news';
@@ -11,26 +12,19 @@ import type { NewsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
+/** The article's header: the title the route was opened with; the screen adds the share button. */
+export const articleDetailOptions = ({
+  route,
+}: {
+  route: RouteProp<NewsStackParamList, 'ArticleDetail'>;
+}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: route.params ? (route.params.articleTitle ?? '') : 'Nota',
+});
+
 const SCREENS: StackScreens<NewsStackParamList> = {
   Articles: { component: NewsHomeScreen },
-  ArticleDetail: {
-    component: ArticleDetailScreen,
-    options: ({ route }) => {
-      const title = route.params ? (route.params.articleTitle ?? '') : 'Nota';
-      return {
-        headerShown: true,
-        title,
-        headerRight: () => (
-          <ShareThisElement
-            route="ArticleDetail"
-            title={title}
-            params={route.params?.articleId}
-            thumbnail={route.params?.articleThumbnail}
-          />
-        ),
-      };
-    },
-  },
+  ArticleDetail: { component: ArticleDetailScreen, options: articleDetailOptions },
 };
 
 function QelNewsNavigator() {

@@ -15,6 +15,9 @@ export type { WebPageProps } from './types';
 export { allowedPageOrigin } from './address';
 export { PageUnavailable };
 
+/** The caller shows a failed page's notice: this side only reports it. */
+export const SHOWS_OWN_FAILURE = false;
+
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /** A web page by address, kept to its own origin: other pages open in the system browser. */

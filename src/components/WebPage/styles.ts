@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { Global } from '../../theme/Global';
 import { Spacing } from '../../theme/Spacing';
 import { Typography } from '../../theme/Typography';
 
@@ -18,5 +19,17 @@ export const styles = StyleSheet.create({
     color: Colors.heavierPrimary,
     textAlign: 'center',
     padding: Spacing.frame,
+  },
+  retry: {
+    paddingVertical: Spacing.narrow,
+    paddingHorizontal: Spacing.big,
+    borderRadius: Global.radius.big,
+    borderWidth: 1,
+    borderColor: Colors.heavierPrimary,
+  },
+  retryText: {
+    color: Colors.heavierPrimary,
+    fontSize: Typography.size.medium,
+    fontWeight: Typography.weight.bold,
   },
 });

@@ -6,10 +6,12 @@ export interface WebPageProps {
   /** Called once the page has loaded. */
   onLoad?: () => void;
   /**
-   * Called when the page cannot be shown: it did not load, or its server refused it. A web frame
-   * is not told either, so on web this is never called.
+   * Called when the page cannot be shown: it did not load, or its server refused it. On web: the
+   * server refused the connection, or the frame did not load within the request time-out.
    */
   onError?: () => void;
+  /** Called when the user asks for a failed page again (web, where the page offers it). */
+  onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

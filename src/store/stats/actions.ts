@@ -70,6 +70,23 @@ const knownDevice = (userId: unknown) => {
   return digits !== null && Number(digits) !== 0;
 };
 
+export interface ListLoadOptions {
+  /** Keep the tournament on show when the new list still holds it (a load asked for again). */
+  keepChoice?: boolean;
+}
+
+/**
+ * The tournament on show, when it was picked from a list held (not the slice's starting value
+ * before any list) and `records` still lists it.
+ */
+function heldChoice(getState: GetState, records: readonly { id_tournament: unknown }[]) {
+  const { tournamentsList, tournamentSelected } = getState().stats;
+  if (Object.keys(tournamentsList).length === 0) return undefined;
+  return records.some((record) => sameId(record.id_tournament, tournamentSelected))
+    ? tournamentSelected
+    : undefined;
+}
+
 export function createStatsActions(deps: StatsDeps = defaultStatsDeps) {
   const beginListLoad = latestLoad();
   const stageTurns = new WeakMap<object, Map<string, number>>();
@@ -97,35 +114,42 @@ export function createStatsActions(deps: StatsDeps = defaultStatsDeps) {
    * Loads the football data server's tournaments and picks the one to show. Resolves, never
    * rejects: 'loaded', 'failed' (logged, handed to the error handler and reported in the slice
    * when it allows it; the held list and choice stay), or 'stale' when a later list load has
-   * started meanwhile: that load's answer is the one filed, so this one files nothing.
+   * started meanwhile: that load's answer is the one filed, so this one files nothing. With
+   * `keepChoice` the tournament on show stays when the new list still holds it.
    */
-  const fetchAllTournaments = (): AppThunk<Promise<LoadOutcome>> => async (dispatch, getState) => {
-    const isLatest = beginListLoad(getState);
-    dispatch({ type: STATS_LOADING } satisfies StatsAction);
-    try {
-      const reply = accepted(await deps.qel.tournaments.getTournaments(), 200, true);
-      const records = tournamentRecordsOf(reply.result);
-      if (records.length === 0) throw unreadableReply('The reply lists no tournament');
-      if (!isLatest()) return 'stale';
-      // The preference as it stands now: the device sign-in may have filed it during the request.
-      const userTournament = getState().user.idTournament;
-      dispatch({
-        type: STATS_GET_ALL_TOURNAMENTS,
-        payload: {
-          tourSelected: defaultTournament(records, userTournament),
-          tours: tournamentMapOf(records),
-        },
-      } satisfies StatsAction);
-      return 'loaded';
-    } catch (failure) {
-      logError(failure);
-      const report = await deps.handleError(failure);
-      if (!isLatest()) return 'stale';
-      // Even when nothing is to be reported the loading mark must not stay set.
-      dispatch(report ? ({ type: STATS_ERROR, payload: failure } satisfies StatsAction) : endLoad);
-      return 'failed';
-    }
-  };
+  const fetchAllTournaments =
+    ({ keepChoice = false }: ListLoadOptions = {}): AppThunk<Promise<LoadOutcome>> =>
+    async (dispatch, getState) => {
+      const isLatest = beginListLoad(getState);
+      dispatch({ type: STATS_LOADING } satisfies StatsAction);
+      try {
+        const reply = accepted(await deps.qel.tournaments.getTournaments(), 200, true);
+        const records = tournamentRecordsOf(reply.result);
+        if (records.length === 0) throw unreadableReply('The reply lists no tournament');
+        if (!isLatest()) return 'stale';
+        // The preference as it stands now: the device sign-in may have filed it during the request.
+        const userTournament = getState().user.idTournament;
+        dispatch({
+          type: STATS_GET_ALL_TOURNAMENTS,
+          payload: {
+            tourSelected:
+              (keepChoice ? heldChoice(getState, records) : undefined) ??
+              defaultTournament(records, userTournament),
+            tours: tournamentMapOf(records),
+          },
+        } satisfies StatsAction);
+        return 'loaded';
+      } catch (failure) {
+        logError(failure);
+        const report = await deps.handleError(failure);
+        if (!isLatest()) return 'stale';
+        // Even when nothing is to be reported the loading mark must not stay set.
+        dispatch(
+          report ? ({ type: STATS_ERROR, payload: failure } satisfies StatsAction) : endLoad,
+        );
+        return 'failed';
+      }
+    };
 
   /** A reply for a tournament that is no longer the one on show is dropped. */
   const stillSelected = (getState: GetState, idTournament: Id) =>

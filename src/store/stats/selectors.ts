@@ -11,6 +11,10 @@ export const selectStatsTournaments = (state: RootState) => state.stats.tourname
 /** The id of the tournament the stats tab shows. */
 export const selectStatsTournamentSelected = (state: RootState) => state.stats.tournamentSelected;
 
+/** The latest reported tournament-list load failed (the slice's `error` means only that). */
+export const selectStatsListFailed = (state: RootState) =>
+  state.stats.error !== null && state.stats.error !== undefined;
+
 /** Whether the stats tournament picker is to be open. */
 export const selectShowModalTour = (state: RootState) => state.stats.showModalTour;
 

@@ -1,10 +1,13 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle } from 'react';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { Switch, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../../../hooks/useEscapeKey';
+import { ProblemView } from '../../ProblemView';
 import type { NotificationsClient, SheetData } from './types';
-import { OPTIONS_PROBLEM, SAVE_PROBLEM } from './types';
+import { OPTIONS_PROBLEM, RETRY_LABEL, SAVE_PROBLEM } from './types';
 import { isActive } from './accepted';
 import { styles } from './styles';
 import { useCombinedRefs } from './useCombinedRefs';
@@ -23,6 +26,8 @@ export interface ModalNotificationProps {
   setShowModal: (shown: boolean) => void;
   updateTeamPreferences?: (data: SheetData) => void;
   client?: NotificationsClient;
+  /** Asks for the options again after they could not be read; their reply replaces the text. */
+  onRetry?: () => void;
   ref?: Ref<NotificationSheetHandle>;
 }
 
@@ -38,10 +43,9 @@ function Options({
   client?: NotificationsClient;
 }) {
   const { sheet, toggle, failed } = useUserTeamNotificaions(data, updateTeamPreferences, client);
-  if (!Array.isArray(sheet.data)) return <Text style={styles.problem}>{OPTIONS_PROBLEM}</Text>;
   return (
     <View>
-      {sheet.data.map((option, position) => (
+      {(sheet.data ?? []).map((option, position) => (
         <View key={text(option.id)} style={styles.row}>
           <Text style={styles.label}>{text(option.notification)}</Text>
           <Switch
@@ -63,9 +67,12 @@ export function ModalNotification({
   setShowModal,
   updateTeamPreferences,
   client,
+  onRetry,
   ref,
 }: ModalNotificationProps) {
   const sheet = useCombinedRefs<BottomSheet>();
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
+  useEscapeKey(close);
   useImperativeHandle(
     ref,
     () => ({
@@ -74,22 +81,39 @@ export function ModalNotification({
     }),
     [sheet],
   );
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        disappearsOnIndex={-1}
+        appearsOnIndex={0}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
   return (
     <BottomSheet
       ref={sheet}
       index={0}
       enableDynamicSizing
       enablePanDownToClose
+      backdropComponent={backdrop}
       onClose={() => setShowModal(false)}
     >
       <BottomSheetView style={styles.sheet} testID="notification-sheet">
         <Text numberOfLines={1} style={styles.heading}>
           {`Notificaciones ${subTitle}`}
         </Text>
-        {data ? (
+        {data && Array.isArray(data.data) ? (
           <Options data={data} updateTeamPreferences={updateTeamPreferences} client={client} />
         ) : (
-          <Text style={styles.problem}>{OPTIONS_PROBLEM}</Text>
+          <ProblemView
+            text={OPTIONS_PROBLEM}
+            onRetry={onRetry}
+            retryLabel={RETRY_LABEL}
+            testID="notification-options-problem"
+          />
         )}
       </BottomSheetView>
     </BottomSheet>

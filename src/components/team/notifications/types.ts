@@ -21,3 +21,4 @@ export type NotificationsClient = Pick<
 
 export const SAVE_PROBLEM = 'No pudimos guardar el cambio. Probá de nuevo.';
 export const OPTIONS_PROBLEM = 'Ups, Tuvimos un problema para obtener las notificaciones';
+export const RETRY_LABEL = 'Reintentar';

@@ -16,6 +16,7 @@ import { Colors } from '../../../theme/Colors';
 import { deferTask, startTimer, type CancelTask, type TransitionEnd } from './deferTask';
 import { headerTitleOf } from './headerTitle';
 import { imageListOf } from './imageList';
+import { shareButtonOf } from './shareButton';
 
 export type ArticleDetailProps = NativeStackScreenProps<NewsStackParamList, 'ArticleDetail'>;
 
@@ -130,6 +131,13 @@ export function useArticleDetail(
     lastTitle.current = title;
     navigation.setOptions({ title });
   }, [focused, article, navigation]);
+
+  // A link to an article that did not load would lead to nothing: the button waits for it.
+  const loaded = article !== undefined;
+  const params = route.params;
+  useEffect(() => {
+    navigation.setOptions({ headerRight: loaded ? shareButtonOf(params) : undefined });
+  }, [loaded, params, navigation]);
 
   const content = article?.content;
   const images = useMemo(() => (content ? imageListOf(content) : EMPTY_IMAGES), [content]);

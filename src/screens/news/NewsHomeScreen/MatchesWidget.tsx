@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import type { FixtureMatch, MatchSize } from '../../../components/match';
+import { ProblemView } from '../../../components/ProblemView';
 import { TeamsSelectorWidget } from '../../../components/team';
 import type { WizardOpener } from '../../../components/team';
 import { CollapsibleWidget } from './CollapsibleWidget';
@@ -10,13 +12,20 @@ export const COLLAPSED_BOUND = 45;
 const EXPANDED_EXTRA = 30;
 const ITEM_WIDTH = 320;
 
+export const MATCHES_FAILED_TEXT = 'No pudimos cargar los partidos. Tocá para reintentar.';
+
 export interface MatchesWidgetProps {
   matches: FixtureMatch[];
   navigation: WizardOpener;
+  /** The favourite's matches could not be loaded: a tap on the text asks again. */
+  failedRetry?: () => void;
 }
 
-/** The favourite team's matches, small or large; the team card while there are none. */
-export function MatchesWidget({ matches, navigation }: MatchesWidgetProps) {
+/**
+ * The favourite team's matches, small or large; the team card while there are none; the problem
+ * text in its place when they could not be loaded.
+ */
+export function MatchesWidget({ matches, navigation, failedRetry }: MatchesWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   const [expandedBound, setExpandedBound] = useState(0);
 
@@ -36,6 +45,14 @@ export function MatchesWidget({ matches, navigation }: MatchesWidgetProps) {
     [matches, getSize],
   );
 
+  if (failedRetry) {
+    // Its own box: the problem view would otherwise grow into the articles' room.
+    return (
+      <View>
+        <ProblemView text={MATCHES_FAILED_TEXT} onRetry={failedRetry} testID="matches-problem" />
+      </View>
+    );
+  }
   if (matches.length === 0) {
     return (
       <TeamsSelectorWidget

@@ -17,10 +17,14 @@ export type NewsHomeScreenProps = NativeStackScreenProps<NewsStackParamList, 'Ar
 /** The news tab's first screen: the favourite team's matches, then one tab per category. */
 export function NewsHomeScreen({ navigation, teamMatches }: NewsHomeScreenProps) {
   const favourite = useAppSelector((state) => state.user.idTeamFavorite);
-  const matches = useFavouriteMatches(favourite, teamMatches);
+  const { matches, failed, retry } = useFavouriteMatches(favourite, teamMatches);
   return (
     <Screen route="Articles" style={styles.screen}>
-      <MatchesWidget matches={matches} navigation={navigation} />
+      <MatchesWidget
+        matches={matches}
+        navigation={navigation}
+        failedRetry={failed ? retry : undefined}
+      />
       <View style={styles.screen}>
         <NewsCategories />
       </View>

@@ -30,7 +30,11 @@ export default function FixtureScreen() {
     setStage(record ? currentStageOf(record) : '');
   }
   const refreshTabMagic = useCallback((stage: string) => setStage(stage), []);
-  const retryList = useCallback(() => void dispatch(fetchAllTournaments()), [dispatch]);
+  // Loaded again, the list keeps the tournament chosen while it still holds it.
+  const retryList = useCallback(
+    () => void dispatch(fetchAllTournaments({ keepChoice: true })),
+    [dispatch],
+  );
 
   let body;
   if (error !== null && error !== undefined) {

@@ -7,7 +7,7 @@ import { useTournamentPicker } from './useTournamentPicker';
 
 /** iOS: the picker in the modal layer above the stats tabs. */
 export function ModalTournamentList() {
-  const { open, tournaments, isChecked, close, choose } = useTournamentPicker();
+  const { open, close, ...content } = useTournamentPicker();
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -36,7 +36,7 @@ export function ModalTournamentList() {
       backdropComponent={backdrop}
       onDismiss={close}
     >
-      <SheetContent tournaments={tournaments} isChecked={isChecked} choose={choose} />
+      <SheetContent {...content} />
     </BottomSheetModal>
   );
 }

@@ -7,7 +7,7 @@ import { useTournamentPicker } from './useTournamentPicker';
 
 /** Android and web: the picker as a sheet in place over the stats tabs. */
 export function ModalTournamentList() {
-  const { open, tournaments, isChecked, close, choose } = useTournamentPicker();
+  const { open, close, ...content } = useTournamentPicker();
   const sheet = useRef<BottomSheet>(null);
 
   useEffect(() => {
@@ -37,7 +37,7 @@ export function ModalTournamentList() {
       backdropComponent={backdrop}
       onClose={close}
     >
-      <SheetContent tournaments={tournaments} isChecked={isChecked} choose={choose} />
+      <SheetContent {...content} />
     </BottomSheet>
   );
 }

@@ -1,23 +1,41 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
+  fetchAllTournaments,
   updateCurrentTournaments,
   updateStateModalTournaments,
 } from '../../../store/stats/actions';
 import {
   selectOfferedTournaments,
   selectShowModalTour,
+  selectStatsListFailed,
   selectStatsTournamentSelected,
 } from '../../../store/stats/selectors';
 
-/** The picker's rows and state, and what closing it and choosing a row do. */
+/** What the sheet shows under its heading: the rows, a loader, or the list's problem text. */
+export type PickerListState = 'shown' | 'loading' | 'failed';
+
+/** The picker's rows and state, and what closing it, choosing a row and a retry do. */
 export function useTournamentPicker() {
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectShowModalTour);
   const tournaments = useAppSelector(selectOfferedTournaments);
   const selected = useAppSelector(selectStatsTournamentSelected);
+  const listFailed = useAppSelector(selectStatsListFailed);
+
+  // The list may have failed at start-up, out of the picker's sight; either way a tap asks again.
+  const loadList = useCallback(
+    () => dispatch(fetchAllTournaments({ keepChoice: true })),
+    [dispatch],
+  );
+  const { pending, failed, retry } = useOwnLoad(loadList);
+  const retryList = useCallback(() => void retry(), [retry]);
+  let listState: PickerListState = 'shown';
+  if (tournaments.length === 0 && pending) listState = 'loading';
+  else if (tournaments.length === 0 && (listFailed || failed)) listState = 'failed';
 
   const close = useCallback(() => dispatch(updateStateModalTournaments(false)), [dispatch]);
   const choose = useCallback(
@@ -40,5 +58,5 @@ export function useTournamentPicker() {
   }, [open, close]);
 
   const isChecked = useCallback((id: unknown) => String(id) === String(selected), [selected]);
-  return { open, tournaments, isChecked, close, choose };
+  return { open, tournaments, isChecked, close, choose, listState, retryList } as const;
 }

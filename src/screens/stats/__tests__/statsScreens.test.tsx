@@ -152,6 +152,31 @@ describe('the tournament picker', () => {
     expect(screen.queryByTestId('tournament-row-12')).toBeNull();
   });
 
+  it('after a failed list says so in the sheet, and a tap loads the list', async () => {
+    mockReplies.tournaments = [broken, ok([LIGA, COPA])];
+    const { store } = await renderStats({
+      tournamentsList: {},
+      showModalTour: true,
+      error: { message: 'caído' },
+    });
+    const problem = 'No pudimos cargar los torneos. Tocá para reintentar.';
+    expect(screen.getByText(problem)).toBeTruthy();
+    expect(screen.queryByText('Próximamente más torneos!')).toBeNull();
+
+    // Refused again: the text comes back.
+    await act(async () => fireEvent.press(screen.getByTestId('tournament-list-problem-retry')));
+    expect(await screen.findByText(problem)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('tournament-list-problem-retry')));
+    expect(await screen.findByTestId('tournament-row-27')).toBeTruthy();
+    expect(screen.getByTestId('tournament-row-19').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByText('Próximamente más torneos!')).toBeTruthy();
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(store.getState().stats).toMatchObject({ error: null, showModalTour: true });
+  });
+
   it('picking the tournament on show only closes the sheet', async () => {
     mockReplies.positions = [
       ok({
@@ -185,15 +210,16 @@ describe('Fixture', () => {
     return view;
   }
 
-  it('after a failed tournament list offers to load it again', async () => {
+  it('after a failed tournament list offers to load it again, keeping the tournament chosen', async () => {
     mockReplies.tournaments = [ok([LIGA, COPA])];
-    const { store } = await openFixture({ error: { message: 'caído' } });
+    const { store } = await openFixture({ error: { message: 'caído' }, tournamentSelected: 27 });
 
     expect(await screen.findByText('Tuvimos un Problema')).toBeTruthy();
     fireEvent.press(screen.getByText('Reintentar'));
 
     await waitFor(() => expect(store.getState().stats.error).toBeNull());
     expect(screen.queryByText('Tuvimos un Problema')).toBeNull();
+    expect(store.getState().stats.tournamentSelected).toBe(27);
   });
 
   it('a failed stage shows its text, and a tap loads it', async () => {

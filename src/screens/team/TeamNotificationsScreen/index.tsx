@@ -119,6 +119,7 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
             }}
             updateTeamPreferences={tab.updateTeamPreferences}
             client={deps?.client}
+            onRetry={() => void tab.retryOptions()}
           />
         ) : null}
       </View>

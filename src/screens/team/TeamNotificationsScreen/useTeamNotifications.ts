@@ -16,6 +16,7 @@ import {
   updRequest,
   updateTeamPreference,
 } from '../../../store/user/actions';
+import type { LoadOutcome, SaveOutcome } from '../../../store/outcome';
 import type { TeamPreference } from '../../../store/user/models';
 
 export { FOLLOW_PROBLEM } from '../../../components/team/followTexts';
@@ -94,22 +95,45 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
     [client, dispatch],
   );
 
-  const openTeamNotifications = useCallback(
-    async (name: string, idTeam: number | string, img: string) => {
-      let data: SheetData | null = null;
+  /** The team's options, or the team alone when they could not be read. */
+  const readOptions = useCallback(
+    async (name: string, idTeam: number | string, img: string): Promise<SheetData> => {
       try {
         const reply = await client.getNotificationTeam(appId, idTeam);
         if (notificationsAccepted(reply) && reply && Array.isArray(reply.result)) {
-          data = { idTeam, team: name, teamLogo: img, idUser: appId, data: reply.result };
+          return { idTeam, team: name, teamLogo: img, idUser: appId, data: reply.result };
         }
       } catch (failure) {
         logError(failure);
       }
-      if (!data) data = { idTeam, team: name, teamLogo: img, idUser: appId };
-      if (mounted.current) setSheet({ title: name, data });
+      return { idTeam, team: name, teamLogo: img, idUser: appId };
     },
     [appId, client],
   );
+
+  const openTeamNotifications = useCallback(
+    async (name: string, idTeam: number | string, img: string) => {
+      const data = await readOptions(name, idTeam, img);
+      if (mounted.current) setSheet({ title: name, data });
+    },
+    [readOptions],
+  );
+
+  // Asked again from the open sheet: the answer fills it only while that team's sheet is open.
+  const retryOptions = useCallback(async (): Promise<LoadOutcome> => {
+    const open = sheet?.data;
+    if (!open) return 'stale';
+    const data = await readOptions(open.team ?? '', open.idTeam, open.teamLogo ?? '');
+    const loaded = Array.isArray(data.data);
+    if (mounted.current) {
+      setSheet((now) =>
+        now?.data && now.data.idTeam === open.idTeam && !Array.isArray(now.data.data)
+          ? { ...now, data }
+          : now,
+      );
+    }
+    return loaded ? 'loaded' : 'failed';
+  }, [readOptions, sheet]);
 
   const updateTeamPreferences = useCallback(
     (data: SheetData) => {
@@ -128,15 +152,15 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
   );
 
   const changeTopicGeneral = useCallback(
-    async (shown: boolean): Promise<boolean> => {
+    async (shown: boolean): Promise<SaveOutcome> => {
       try {
         const reply = await client.topic(appId, 'general', shown ? 'unsubscribe' : 'subscribe');
-        if (!reply || reply.statusCode !== 200) return false;
+        if (!reply || reply.statusCode !== 200) return 'failed';
         await dispatch(updRequest({ topicGeneral: !shown }));
-        return true;
+        return 'saved';
       } catch (failure) {
         logError(failure);
-        return false;
+        return 'failed';
       }
     },
     [appId, client, dispatch],
@@ -161,6 +185,7 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
     blocked,
     toggleFollowTeam,
     openTeamNotifications,
+    retryOptions,
     updateTeamPreferences,
     changeTopicGeneral,
     activateNotifications,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import Loader from '../../../components/Loader';
 import { Screen } from '../../../components/Screen';
-import WebPage, { PageUnavailable } from '../../../components/WebPage';
+import WebPage, { PageUnavailable, SHOWS_OWN_FAILURE } from '../../../components/WebPage';
 import { config } from '../../../config';
 import { Colors } from '../../../theme';
 import { styles } from './styles';
@@ -19,16 +19,23 @@ export default function HelpScreen() {
   // A refusing server's own error page still reports a load afterwards: the failure stands.
   const onLoad = useCallback(() => setPage((now) => (now === 'failed' ? now : 'shown')), []);
   const onError = useCallback(() => setPage('failed'), []);
+  const onRetry = useCallback(() => setPage('loading'), []);
 
   return (
     <Screen route="ayuda">
-      <WebPage url={HELP_URL} onLoad={onLoad} onError={onError} testID="help-page" />
+      <WebPage
+        url={HELP_URL}
+        onLoad={onLoad}
+        onError={onError}
+        onRetry={onRetry}
+        testID="help-page"
+      />
       {page === 'loading' ? (
         <View style={styles.overlay} testID="help-overlay">
           <Loader color={Colors.secondary} />
         </View>
       ) : null}
-      {page === 'failed' ? (
+      {page === 'failed' && !SHOWS_OWN_FAILURE ? (
         <PageUnavailable style={styles.cover} testID="help-unavailable" />
       ) : null}
     </Screen>

@@ -98,6 +98,51 @@ describe('fetchAllTournaments', () => {
     expect(store.getState().stats.tournamentSelected).toBe('19');
   });
 
+  it.each<[string, boolean, Partial<StatsState>, TournamentRecord[], number | string]>([
+    [
+      'keeps the choice still listed',
+      true,
+      { tournamentsList: { '20': tour(20) }, tournamentSelected: 20 },
+      [tour(19), tour(20)],
+      20,
+    ],
+    [
+      'keeps a choice held as text',
+      true,
+      { tournamentsList: { '20': tour(20) }, tournamentSelected: '20' },
+      [tour(19), tour(20)],
+      '20',
+    ],
+    [
+      'picks anew when the choice is no longer listed',
+      true,
+      { tournamentsList: { '20': tour(20) }, tournamentSelected: 20 },
+      [tour(19), tour(21)],
+      19,
+    ],
+    [
+      'picks anew before any list was held',
+      true,
+      { tournamentsList: {}, tournamentSelected: 20 },
+      [tour(19), tour(20)],
+      19,
+    ],
+    [
+      'picks anew when not asked to keep',
+      false,
+      { tournamentsList: { '20': tour(20) }, tournamentSelected: 20 },
+      [tour(19), tour(20)],
+      19,
+    ],
+  ])('asked again, %s', async (_, keepChoice, stats, records, shown) => {
+    const t = fakes(async () => ok(records));
+    const { store } = makeStore({ stats: { ...stats, error: { earlier: true } } });
+
+    await expect(store.dispatch(t.fetchAllTournaments({ keepChoice }))).resolves.toBe('loaded');
+
+    expect(store.getState().stats).toMatchObject({ tournamentSelected: shown, error: null });
+  });
+
   const held = { tournamentsList: { '5': tour(5) }, tournamentSelected: 5 };
 
   it.each<[string, () => Promise<Reply>, Record<string, unknown>, string[]]>([

@@ -11,6 +11,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import { contentApi } from '../../../../api/contentApi';
 import type { ApiResponse } from '../../../../api/types';
+import { articleDetailOptions } from '../../../../app/navigation/qelNewsNavigator';
 import type { ArticleDetailParams, NewsStackParamList } from '../../../../app/navigation/types';
 import { fullArticleOf, type FullArticle } from '../../../../store/article/models';
 import { ARTICLE_GET_ARTICLE } from '../../../../store/article/types';
@@ -87,11 +88,7 @@ async function openArticle(params: ArticleDetailParams, fetched: FullArticle[] =
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Articles" component={View} />
-        <Stack.Screen
-          name="ArticleDetail"
-          component={Detail}
-          options={({ route }) => ({ title: route.params?.articleTitle ?? 'Nota' })}
-        />
+        <Stack.Screen name="ArticleDetail" component={Detail} options={articleDetailOptions} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -116,17 +113,19 @@ const topRoute = () => navigation.getCurrentRoute();
 
 describe('ArticleDetailScreen', () => {
   describe('shows only its own article', () => {
-    it("keeps the loader, and the header, while the slice holds another screen's article", async () => {
+    it("keeps the loader, and the header without share, while the slice holds another screen's article", async () => {
       await openArticle({ articleId: 5002, articleTitle: 'Desde la lista' }, [article(5001)]);
       expect(screen.queryByText('Cuerpo 5001')).toBeNull();
       expect(screen.queryByText('Autor 5001')).toBeNull();
       expect(screen.getByTestId('loader')).toBeTruthy();
       expect(topHeaderTitle()).toBe('Desde la lista');
+      expect(screen.queryByTestId('share-button')).toBeNull();
 
       await runDeferred();
       expect(await screen.findByText('Cuerpo 5002')).toBeTruthy();
       expect(screen.getByText('Autor 5002')).toBeTruthy();
       expect(topHeaderTitle()).toBe('Nota 5002...');
+      expect(screen.getByTestId('share-button')).toBeTruthy();
     });
 
     it('gives way to the loader when another article lands in the slice', async () => {
@@ -181,17 +180,21 @@ describe('ArticleDetailScreen', () => {
         'No pudimos cargar la nota. Tocá para reintentar.',
         true,
       ],
-    ])('shows its text for %s, keeping the header', async (_, answer, text, retries) => {
-      replies.set('77', answer);
-      const { store } = await openArticle({ articleId: 77, articleTitle: '...' });
-      await runDeferred();
+    ])(
+      'shows its text for %s, keeping the header without share',
+      async (_, answer, text, retries) => {
+        replies.set('77', answer);
+        const { store } = await openArticle({ articleId: 77, articleTitle: '...' });
+        await runDeferred();
 
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.queryByTestId('article-loading')).toBeNull();
-      expect(store.getState().article.loading).toBe(false);
-      expect(topHeaderTitle()).toBe('...');
-      expect(screen.queryByTestId('article-problem-retry') !== null).toBe(retries);
-    });
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.queryByTestId('article-loading')).toBeNull();
+        expect(store.getState().article.loading).toBe(false);
+        expect(topHeaderTitle()).toBe('...');
+        expect(screen.queryByTestId('share-button')).toBeNull();
+        expect(screen.queryByTestId('article-problem-retry') !== null).toBe(retries);
+      },
+    );
 
     it('loads again on a tap, and on the next focus', async () => {
       replies.set('77', () => Promise.reject(new TypeError('Network request failed')));

@@ -77,21 +77,39 @@ describe('matches widget', () => {
     expect(screen.getAllByTestId(/^match-dot-/)).toHaveLength(3);
   });
 
-  it.each([
-    ['an empty list', reply({ statusCode: 200, result: [] }), false],
-    ['a refused reply', reply({ statusCode: 500, message: 'caído', result: [match(1)] }), true],
-    ['a result that is not a list', reply({ statusCode: 200, result: { id: 1 } }), true],
-    [
-      'a match without its visitor',
-      reply({ statusCode: 200, result: [{ id: 1, home: {} }] }),
-      true,
-    ],
-    ['no reply', undefined, true],
-  ])('keeps the team card after %s', async (_, answer, logged) => {
-    await renderNewsHome({ favourite: 101, teamMatches: client(answer) });
+  it('keeps the team card after an empty list', async () => {
+    await renderNewsHome({
+      favourite: 101,
+      teamMatches: client(reply({ statusCode: 200, result: [] })),
+    });
     await act(async () => undefined);
     expect(screen.getByText('No hay equipos para mostrar!')).toBeTruthy();
     expect(screen.queryByTestId('matches-widget')).toBeNull();
-    expect(logs.text().includes("ERROR => 'Widget'")).toBe(logged);
+    expect(screen.queryByTestId('matches-problem')).toBeNull();
+    expect(logs.text()).not.toContain("ERROR => 'Widget'");
+  });
+
+  it.each([
+    ['a refused reply', reply({ statusCode: 500, message: 'caído', result: [match(1)] })],
+    ['a result that is not a list', reply({ statusCode: 200, result: { id: 1 } })],
+    ['a match without its visitor', reply({ statusCode: 200, result: [{ id: 1, home: {} }] })],
+    ['no reply', undefined],
+  ])('says the matches did not load after %s, and loads them on a tap', async (_, answer) => {
+    const teamMatches = client(answer);
+    await renderNewsHome({ favourite: 101, teamMatches });
+    await act(async () => undefined);
+    expect(screen.getByText('No pudimos cargar los partidos. Tocá para reintentar.')).toBeTruthy();
+    expect(screen.queryByText('No hay equipos para mostrar!')).toBeNull();
+    expect(logs.text()).toContain("ERROR => 'Widget'");
+    // Not asked again on its own.
+    expect(teamMatches.fetchTeamStats).toHaveBeenCalledTimes(1);
+
+    jest
+      .mocked(teamMatches.fetchTeamStats)
+      .mockResolvedValue(reply({ statusCode: 200, result: [match(7)] }));
+    await act(async () => fireEvent.press(screen.getByTestId('matches-problem-retry')));
+    await waitFor(() => expect(screen.getByTestId('match-carousel-small')).toBeTruthy());
+    expect(teamMatches.fetchTeamStats).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('matches-problem')).toBeNull();
   });
 });

@@ -107,13 +107,35 @@ describe('TeamNotificationsScreen', () => {
     expect(screen.getByTestId('team-star-120').props.accessibilityLabel).toBe('Seguir');
   });
 
-  it('opens the sheet with its problem text when the options are refused', async () => {
-    await render(fakes());
+  it('opens the sheet with its problem text when the options are refused, and loads them again from it', async () => {
+    const deps = fakes();
+    await render(deps);
     await act(async () => fireEvent.press(screen.getByTestId('team-bell-120')));
     expect(screen.getByText('Notificaciones Central Llanura')).toBeTruthy();
     expect(
       screen.getByText('Ups, Tuvimos un problema para obtener las notificaciones'),
     ).toBeTruthy();
+
+    // Refused again: the text stays, with its button.
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(deps.client.getNotificationTeam).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notification-options-problem')).toBeTruthy();
+
+    jest.mocked(deps.client.getNotificationTeam).mockResolvedValue(
+      reply({
+        statusCode: 200,
+        status: true,
+        result: [{ id: 3, notification: 'Goles', activo: 1 }],
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(deps.client.getNotificationTeam).toHaveBeenLastCalledWith(41, 120);
+    // The same sheet, now with the options in place of the text.
+    expect(screen.getByText('Notificaciones Central Llanura')).toBeTruthy();
+    expect(screen.getByTestId('notification-switch-3').props.value).toBe(true);
+    expect(
+      screen.queryByText('Ups, Tuvimos un problema para obtener las notificaciones'),
+    ).toBeNull();
   });
 
   it('writes an accepted news switch back, so a new footer starts from it', async () => {
@@ -135,14 +157,24 @@ describe('TeamNotificationsScreen', () => {
     expect(screen.getByTestId('topic-general-switch').props.value).toBe(false);
   });
 
-  it('keeps the news switch when the server answers other than 200', async () => {
-    const deps = fakes({ topic: jest.fn(async () => reply({ statusCode: 201 })) } as never);
-    const view = await render(deps);
-    await act(async () =>
-      fireEvent(screen.getByTestId('topic-general-switch'), 'valueChange', false),
-    );
+  it.each([
+    ['answers other than 200', () => Promise.resolve(reply({ statusCode: 201 }))],
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('keeps the news switch and says so beside it when the server %s', async (_, refusal) => {
+    const topic = jest.fn(refusal);
+    const view = await render(fakes({ topic } as never));
+    const flip = (to: boolean) =>
+      act(async () => fireEvent(screen.getByTestId('topic-general-switch'), 'valueChange', to));
+    await flip(false);
     expect(screen.getByTestId('topic-general-switch').props.value).toBe(true);
     expect(view.store.getState().user.topicGeneral).toBe(true);
+    expect(screen.getByText('No pudimos guardar el cambio. Probá de nuevo.')).toBeTruthy();
+
+    // The next try that the server takes moves the switch and drops the text.
+    topic.mockImplementation(() => Promise.resolve(reply({ statusCode: 200, result: {} })));
+    await flip(false);
+    expect(screen.getByTestId('topic-general-switch').props.value).toBe(false);
+    expect(screen.queryByText('No pudimos guardar el cambio. Probá de nuevo.')).toBeNull();
   });
 
   it('asks the browser inside the press and follows its answer', async () => {
