@@ -162,31 +162,70 @@ describe('typing a forecast', () => {
     expect(home(11).props.value).toBe('');
   });
 
-  it('shows the saving mark for one second after the save starts, whatever the reply does', async () => {
+  const TIMEOUT_MS = 3000;
+  const mark = () => screen.queryByTestId('card-loader');
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ['a quick reply', 300],
+    ['a slow reply', 2500],
+  ])(
+    'shows the saving mark for a second at least, and until the save has its outcome: %s',
+    async (_case, replyAfter) => {
+      jest.useFakeTimers();
+      const reply = heldReply();
+      const fake = fakeGame({
+        byDate: serves(STAGE3),
+        sendMatch: reply.mock,
+        timeoutMs: TIMEOUT_MS,
+      });
+      await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+      await screen.findByTestId('forecast-card-11');
+
+      // A side alone sets and clears the saving flag at once: no mark.
+      await type(home(11), '3');
+      expect(mark()).toBeNull();
+
+      await type(away(11), '0');
+      expect(
+        within(screen.getByTestId('forecast-card-11')).getByTestId('card-loader'),
+      ).toBeTruthy();
+      await wait(replyAfter - 1);
+      expect(mark()).not.toBeNull();
+      await reply.answer({ statusCode: 201, result: {} });
+      // Out the second after a quick reply; gone at once after a slow one.
+      expect(mark() !== null).toBe(replyAfter < 1000);
+      await wait(Math.max(1000 - replyAfter, 0) + 1);
+      expect(mark()).toBeNull();
+      expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    },
+  );
+
+  it('keeps the saving mark up to the time-out, then says the save failed in its place', async () => {
     jest.useFakeTimers();
     const reply = heldReply();
-    const fake = fakeGame({ byDate: serves(STAGE3), sendMatch: reply.mock });
+    const fake = fakeGame({ byDate: serves(STAGE3), sendMatch: reply.mock, timeoutMs: TIMEOUT_MS });
     await openStages(fake, stateWith([stageOf(3, STAGE3)]));
     await screen.findByTestId('forecast-card-11');
 
-    // A side alone sets and clears the saving flag at once: no mark.
     await type(home(11), '3');
-    expect(screen.queryByTestId('card-loader')).toBeNull();
-
     await type(away(11), '0');
+    await wait(TIMEOUT_MS - 1);
+    expect(mark()).not.toBeNull();
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+
+    await wait(1);
     const card = screen.getByTestId('forecast-card-11');
-    expect(within(card).getByTestId('card-loader')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(999);
-    });
-    expect(screen.queryByTestId('card-loader')).not.toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    // Gone before the reply has come.
-    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(within(card).getByText('No se pudo guardar')).toBeTruthy();
+    expect(mark()).toBeNull();
+    // The request is still out; its late acceptance clears the failure.
+    expect(fake.sendMatch).toHaveBeenCalledTimes(1);
     await reply.answer({ statusCode: 201, result: {} });
-    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    expect(mark()).toBeNull();
   });
 
   it('says a failed save on its card, keeps the digits and the tabs, and clears it on the next save', async () => {
