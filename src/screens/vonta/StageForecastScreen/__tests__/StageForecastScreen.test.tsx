@@ -4,6 +4,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { countCardRender } from '../../../../lib/renderProbe';
 import type { ForecastMatch } from '../../../../store/tournament/models';
 import { tour } from '../../../../store/tournament/__fixtures__/tournamentStore';
+import { TOURNAMENT_ERROR } from '../../../../store/tournament/types';
 import { Palette } from '../../../../theme';
 import {
   closed,
@@ -69,25 +70,32 @@ describe('loading the stage', () => {
     expect(screen.getAllByText('2025-05-10, 17:00hrs')).toHaveLength(3);
   });
 
-  it('after a failed load shows the problem view, whose retry forces the reload', async () => {
-    const fake = fakeGame({
-      byDate: scripted(game.refused(500, 'caído'), game.ok(stageOf(3, STAGE3))),
-    });
-    await openStages(fake, stateWith());
-    const problem = await screen.findByTestId('stage-problem');
-    expect(within(problem).getByText('Tuvimos un Problema al cargar')).toBeTruthy();
-    expect(screen.queryByText('No hay partidos disponibles')).toBeNull();
+  it.each([
+    ['no stage held', stateWith()],
+    ['an empty stage held', stateWith([stageOf(3, [])])],
+  ])(
+    'after a failed load with %s shows the problem view, whose retry forces the reload',
+    async (_case, state) => {
+      const fake = fakeGame({
+        byDate: scripted(game.refused(500, 'caído'), game.ok(stageOf(3, STAGE3))),
+      });
+      await openStages(fake, state);
+      const problem = await screen.findByTestId('stage-problem');
+      expect(within(problem).getByText('Tuvimos un Problema al cargar')).toBeTruthy();
+      expect(screen.queryByText('No hay partidos disponibles')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(within(problem).getByText('Reintentar'));
-    });
+      await act(async () => {
+        fireEvent.press(within(problem).getByText('Reintentar'));
+      });
 
-    expect(fake.getForecast).toHaveBeenLastCalledWith(expect.objectContaining({ forced: true }));
-    expect(await screen.findByTestId('forecast-card-11')).toBeTruthy();
-    expect(screen.queryByTestId('stage-problem')).toBeNull();
-  });
+      expect(fake.getForecast).toHaveBeenLastCalledWith(expect.objectContaining({ forced: true }));
+      expect(await screen.findByTestId('forecast-card-11')).toBeTruthy();
+      expect(screen.queryByTestId('stage-problem')).toBeNull();
+    },
+  );
 
   it.each([
+    ['a stage the server answers with no matches', stateWith(), serves([]), 1],
     ['a reply filed under another stage', stateWith(), serves(STAGE3, 4), 1],
     ['no tournament list yet', stateWith([], { tours: {} }), serves(STAGE3), 0],
     [
@@ -101,7 +109,31 @@ describe('loading the stage', () => {
     await openStages(fake, state);
     await waitFor(() => expect(screen.getByText('No hay partidos disponibles')).toBeTruthy());
     expect(screen.queryByTestId('stage-problem')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(fake.byDate).toHaveBeenCalledTimes(requests);
+  });
+
+  it("ends a stage's list with a loader only while a load of that stage runs", async () => {
+    const reply = heldReply();
+    const fake = fakeGame({ byDate: reply.mock });
+    const { store } = await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+    expect(screen.getByTestId('stage-loading')).toBeTruthy();
+
+    // A list load that fails elsewhere ends the slice's loading mark; the stage's load is out.
+    await act(async () => {
+      store.dispatch({ type: TOURNAMENT_ERROR });
+    });
+    const footer = () => within(screen.getByTestId('stage-list')).queryByTestId('loader');
+    expect(footer()).not.toBeNull();
+
+    await reply.answer({
+      status: 200,
+      statusText: '',
+      statusCode: 200,
+      result: stageOf(3, STAGE3),
+    });
+    expect(screen.getByTestId('forecast-card-11')).toBeTruthy();
+    expect(footer()).toBeNull();
   });
 
   it('a pull reloads the stage, forced, showing the loader until it is back', async () => {
