@@ -13,7 +13,7 @@ import { defaultTournamentDeps, type TournamentDeps } from './deps';
 import { wholeNumber } from './ids';
 import { stageFixtureOf, type Forecast, type ForecastMatch } from './models';
 import { createSaveChains, dropPending, enqueueSave } from './saveChain';
-import { sendSave } from './sendSave';
+import { sendSave, waitingSave } from './sendSave';
 import { keptOf, withTypedScoresKept, type Kept } from './stageFiling';
 import {
   TOURNAMENT_ADD_MATCH,
@@ -208,8 +208,9 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
    * request per match at a time: an edit made meanwhile waits as the one pending edit, and an
    * edit that sends nothing drops it. Only the reply to the match's latest edit is filed. A save
    * refused because the match has closed files the match closed and reloads its stage unseen.
-   * Resolves 'saved' or 'failed' (also at the time-out, though the request runs on); an edit
-   * replaced before it was sent answers as its successor.
+   * Resolves 'saved' or 'failed' (also at the time-out, though the request runs on, and for an
+   * edit still waiting at the time-out, though it goes later); an edit replaced before it was
+   * sent answers as its successor.
    */
   const updateMatch =
     (save: MatchSave): AppThunk<Promise<SaveOutcome>> =>
@@ -247,7 +248,10 @@ export function createTournamentActions(deps: TournamentDeps = defaultTournament
         dispatch(getForecast({ ...reload, background: true })).catch(deps.log);
       };
       const edit = { dispatch, getState, chains, chain, seq, user, matchid, forecast, update };
-      return enqueueSave(chain, sendSave({ ...edit, reloadStage }, deps));
+      const sends = sendSave({ ...edit, reloadStage }, deps);
+      const waits = chain.inFlight;
+      const outcome = enqueueSave(chain, sends);
+      return waits ? waitingSave(edit, sends, outcome, deps) : outcome;
     };
 
   return { getTournaments, updateTournamentSelected, getForecast, updateMatch };

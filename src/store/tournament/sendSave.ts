@@ -105,3 +105,35 @@ export function sendSave(edit: EditToSend, deps: TournamentDeps): SendSave {
     return saved();
   };
 }
+
+/**
+ * The outcome of a full edit that waits behind the request out for its match. When it is still
+ * waiting at the request time-out (counted from the edit) it is reported failed as a save out
+ * would be, so its card does not show a saving mark for as long as the request ahead may take;
+ * it is still sent once the match is free, and its reply is filed then.
+ */
+export async function waitingSave(
+  edit: Pick<
+    EditToSend,
+    'dispatch' | 'getState' | 'chain' | 'seq' | 'user' | 'forecast' | 'update'
+  >,
+  send: SendSave,
+  outcome: Promise<SaveOutcome>,
+  deps: TournamentDeps,
+): Promise<SaveOutcome> {
+  const { dispatch, getState, chain, seq, user, forecast, update } = edit;
+  const timedOut = await timeoutUnlessSettled(outcome, deps.timeoutMs);
+  // Answered in time, sent meanwhile (its own time-out runs now), or replaced or dropped.
+  if (!timedOut || chain.pending?.send !== send) return outcome;
+  const report = await deps.handleError(timedOut);
+  deps.log(timedOut);
+  const stillWaiting = chain.pending?.send === send;
+  if (report && stillWaiting && chain.latest === seq && getState().user.id === user) {
+    const error = matchSaveErrorOf(timedOut);
+    dispatch({
+      type: TOURNAMENT_ERROR_UPDATE,
+      payload: { ...update, forecast, error },
+    } satisfies TournamentAction);
+  }
+  return 'failed';
+}

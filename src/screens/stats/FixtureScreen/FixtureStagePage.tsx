@@ -85,7 +85,8 @@ export function FixtureStagePage({ route }: Props) {
   const pullToRefresh = useCallback(() => void refreshInstanceFunc(), [refreshInstanceFunc]);
 
   let body;
-  if (stage) {
+  // A stage the server answers with no matches says so, like one it does not answer at all.
+  if (stage && stage.matches.length > 0) {
     body = (
       <FixtureMatchList
         stage={stage}

@@ -232,6 +232,15 @@ describe('Fixture', () => {
     fireEvent.press(problem);
     expect(await screen.findByTestId('match-21401')).toBeTruthy();
   });
+
+  it('a stage with no matches says so, in place of an empty list', async () => {
+    mockReplies.fixture = [ok({ matches: [] })];
+    await openFixture();
+
+    expect(await screen.findByTestId('fixture-empty')).toBeTruthy();
+    expect(screen.getByText('No hay partidos disponibles')).toBeTruthy();
+    expect(screen.queryByTestId('fixture-match-list')).toBeNull();
+  });
 });
 
 describe('Ranking', () => {

@@ -63,7 +63,7 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
     const { stageId, idTournament } = route.params;
     const dispatch = useAppDispatch();
     const actions = useMemo(() => bindActions(dispatch), [dispatch]);
-    const { failed, isRefreshing, refresh, retry } = useStageLoad({
+    const { failed, loadingStage, isRefreshing, refresh, retry } = useStageLoad({
       idTournament,
       stageId,
       getForecast: actions.getForecast,
@@ -113,6 +113,7 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
       [open],
     );
 
+    const hasMatches = stage !== undefined && stage.matches.length > 0;
     let body;
     if (loading) {
       body = (
@@ -120,7 +121,7 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
           <Loader color={Colors.secondary} />
         </View>
       );
-    } else if (!stage && failed) {
+    } else if (!hasMatches && failed) {
       body = (
         <ProblemView
           text={LOAD_FAILED_TEXT}
@@ -130,7 +131,8 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
           testID="stage-problem"
         />
       );
-    } else if (!stage) {
+    } else if (!hasMatches) {
+      // Also a stage the server answers with no matches: an empty list would show only a loader.
       body = <ProblemView text={NO_MATCHES_TEXT} dark testID="stage-empty" />;
     } else {
       body = (
@@ -139,7 +141,7 @@ export function createStageForecastScreen(bindActions = dispatchStageActions) {
             list={stage.matches}
             isRefreshing={isRefreshing}
             refreshInstanceFunc={refresh}
-            renderFooter={FOOTER}
+            renderFooter={loadingStage ? FOOTER : null}
             currentIdStage={stageId}
             currentStage={currentStage}
             inputChange={onScore}

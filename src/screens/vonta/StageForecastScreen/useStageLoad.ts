@@ -19,6 +19,8 @@ export interface StageLoadDeps {
 export interface StageLoad {
   /** The latest load of this stage failed. */
   failed: boolean;
+  /** A load of this stage, the tab's own, is under way. */
+  loadingStage: boolean;
   /** A pull-to-refresh is under way. */
   isRefreshing: boolean;
   /** The pull-to-refresh: reloads the given stage even when it is held. */
@@ -42,16 +44,18 @@ export function stageRequest(
  */
 export function useStageLoad({ idTournament, stageId, getForecast }: StageLoadDeps): StageLoad {
   const tours = useAppSelector(selectTours);
-  const { failed, retry: load } = useOwnLoad(
-    async (stage: number, forced: boolean): Promise<LoadOutcome> => {
-      try {
-        return await getForecast(stageRequest(idTournament, stage, forced));
-      } catch (failure) {
-        logError(failure);
-        return 'failed';
-      }
-    },
-  );
+  const {
+    failed,
+    pending,
+    retry: load,
+  } = useOwnLoad(async (stage: number, forced: boolean): Promise<LoadOutcome> => {
+    try {
+      return await getForecast(stageRequest(idTournament, stage, forced));
+    } catch (failure) {
+      logError(failure);
+      return 'failed';
+    }
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -76,5 +80,5 @@ export function useStageLoad({ idTournament, stageId, getForecast }: StageLoadDe
     void load(stageId, true);
   }, [load, stageId]);
 
-  return { failed, isRefreshing, refresh, retry };
+  return { failed, loadingStage: pending, isRefreshing, refresh, retry };
 }

@@ -368,6 +368,21 @@ describe('a save that outlives the request time-out', () => {
       { a: 'failed', b: 'saved' },
     ],
     [
+      'an edit still waiting at the time-out is reported failed, and goes once the match is free',
+      [
+        { edit: 'a', home: '1', away: '1' },
+        { edit: 'b', home: '1', away: '2' },
+        { awaits: { user_result: '1 - 2', ...timedOut } },
+        { sent: ['1-1'] },
+        { answer: 'a', reply: accepted },
+        { answer: 'b', reply: accepted },
+        { awaits: { error: null } },
+      ],
+      ['1-1', '1-2'],
+      { user_result: '1 - 2', loading: false, error: null },
+      { a: 'failed', b: 'failed' },
+    ],
+    [
       'a late acceptance of the latest edit clears its failure',
       [
         { edit: 'a', home: '1', away: '1' },
@@ -411,11 +426,13 @@ describe('a save that outlives the request time-out', () => {
         { awaits: timedOut },
         { edit: 'b', home: '1', away: '2' },
         { sent: ['1-1'] },
+        // The edit waits past its own time-out, so it too is answered failed before it goes.
         { answer: 'b', reply: accepted },
+        { awaits: { error: null } },
       ],
       ['1-1', '1-2'],
       { user_result: '1 - 2', loading: false, error: null },
-      { a: 'failed', b: 'saved' },
+      { a: 'failed', b: 'failed' },
     ],
   ])('%s', async (_name, steps, sent, shown, outcomes) => {
     const { store, outcomes: got } = await run(steps, withStage3, times);

@@ -61,8 +61,13 @@ export function stateWith(
   };
 }
 
-/** The store's actions over a fake game client; the handler reports all but a refused token. */
-export function fakeGame(ops: { byDate?: jest.Mock; sendMatch?: jest.Mock } = {}) {
+/**
+ * The store's actions over a fake game client; the handler reports all but a refused token. A
+ * save still out after `timeoutMs` (the request time-out setting unless told) is reported failed.
+ */
+export function fakeGame(
+  ops: { byDate?: jest.Mock; sendMatch?: jest.Mock; timeoutMs?: number } = {},
+) {
   const byDate = ops.byDate ?? scripted(game.refused(500, 'sin datos'));
   const sendMatch = ops.sendMatch ?? scripted(game.ok({}, 201));
   const store = createTournamentActions({
@@ -72,6 +77,7 @@ export function fakeGame(ops: { byDate?: jest.Mock; sendMatch?: jest.Mock } = {}
     },
     handleError: async (failure) => !isRefusedToken(failure),
     log: jest.fn(),
+    timeoutMs: ops.timeoutMs,
   });
   const getForecast = jest.fn<
     ReturnType<StageActions['getForecast']>,

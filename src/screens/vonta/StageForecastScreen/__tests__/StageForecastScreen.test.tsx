@@ -4,6 +4,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { countCardRender } from '../../../../lib/renderProbe';
 import type { ForecastMatch } from '../../../../store/tournament/models';
 import { tour } from '../../../../store/tournament/__fixtures__/tournamentStore';
+import { TOURNAMENT_ERROR } from '../../../../store/tournament/types';
 import { Palette } from '../../../../theme';
 import {
   closed,
@@ -69,25 +70,32 @@ describe('loading the stage', () => {
     expect(screen.getAllByText('2025-05-10, 17:00hrs')).toHaveLength(3);
   });
 
-  it('after a failed load shows the problem view, whose retry forces the reload', async () => {
-    const fake = fakeGame({
-      byDate: scripted(game.refused(500, 'caído'), game.ok(stageOf(3, STAGE3))),
-    });
-    await openStages(fake, stateWith());
-    const problem = await screen.findByTestId('stage-problem');
-    expect(within(problem).getByText('Tuvimos un Problema al cargar')).toBeTruthy();
-    expect(screen.queryByText('No hay partidos disponibles')).toBeNull();
+  it.each([
+    ['no stage held', stateWith()],
+    ['an empty stage held', stateWith([stageOf(3, [])])],
+  ])(
+    'after a failed load with %s shows the problem view, whose retry forces the reload',
+    async (_case, state) => {
+      const fake = fakeGame({
+        byDate: scripted(game.refused(500, 'caído'), game.ok(stageOf(3, STAGE3))),
+      });
+      await openStages(fake, state);
+      const problem = await screen.findByTestId('stage-problem');
+      expect(within(problem).getByText('Tuvimos un Problema al cargar')).toBeTruthy();
+      expect(screen.queryByText('No hay partidos disponibles')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(within(problem).getByText('Reintentar'));
-    });
+      await act(async () => {
+        fireEvent.press(within(problem).getByText('Reintentar'));
+      });
 
-    expect(fake.getForecast).toHaveBeenLastCalledWith(expect.objectContaining({ forced: true }));
-    expect(await screen.findByTestId('forecast-card-11')).toBeTruthy();
-    expect(screen.queryByTestId('stage-problem')).toBeNull();
-  });
+      expect(fake.getForecast).toHaveBeenLastCalledWith(expect.objectContaining({ forced: true }));
+      expect(await screen.findByTestId('forecast-card-11')).toBeTruthy();
+      expect(screen.queryByTestId('stage-problem')).toBeNull();
+    },
+  );
 
   it.each([
+    ['a stage the server answers with no matches', stateWith(), serves([]), 1],
     ['a reply filed under another stage', stateWith(), serves(STAGE3, 4), 1],
     ['no tournament list yet', stateWith([], { tours: {} }), serves(STAGE3), 0],
     [
@@ -101,7 +109,31 @@ describe('loading the stage', () => {
     await openStages(fake, state);
     await waitFor(() => expect(screen.getByText('No hay partidos disponibles')).toBeTruthy());
     expect(screen.queryByTestId('stage-problem')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(fake.byDate).toHaveBeenCalledTimes(requests);
+  });
+
+  it("ends a stage's list with a loader only while a load of that stage runs", async () => {
+    const reply = heldReply();
+    const fake = fakeGame({ byDate: reply.mock });
+    const { store } = await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+    expect(screen.getByTestId('stage-loading')).toBeTruthy();
+
+    // A list load that fails elsewhere ends the slice's loading mark; the stage's load is out.
+    await act(async () => {
+      store.dispatch({ type: TOURNAMENT_ERROR });
+    });
+    const footer = () => within(screen.getByTestId('stage-list')).queryByTestId('loader');
+    expect(footer()).not.toBeNull();
+
+    await reply.answer({
+      status: 200,
+      statusText: '',
+      statusCode: 200,
+      result: stageOf(3, STAGE3),
+    });
+    expect(screen.getByTestId('forecast-card-11')).toBeTruthy();
+    expect(footer()).toBeNull();
   });
 
   it('a pull reloads the stage, forced, showing the loader until it is back', async () => {
@@ -162,31 +194,70 @@ describe('typing a forecast', () => {
     expect(home(11).props.value).toBe('');
   });
 
-  it('shows the saving mark for one second after the save starts, whatever the reply does', async () => {
+  const TIMEOUT_MS = 3000;
+  const mark = () => screen.queryByTestId('card-loader');
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ['a quick reply', 300],
+    ['a slow reply', 2500],
+  ])(
+    'shows the saving mark for a second at least, and until the save has its outcome: %s',
+    async (_case, replyAfter) => {
+      jest.useFakeTimers();
+      const reply = heldReply();
+      const fake = fakeGame({
+        byDate: serves(STAGE3),
+        sendMatch: reply.mock,
+        timeoutMs: TIMEOUT_MS,
+      });
+      await openStages(fake, stateWith([stageOf(3, STAGE3)]));
+      await screen.findByTestId('forecast-card-11');
+
+      // A side alone sets and clears the saving flag at once: no mark.
+      await type(home(11), '3');
+      expect(mark()).toBeNull();
+
+      await type(away(11), '0');
+      expect(
+        within(screen.getByTestId('forecast-card-11')).getByTestId('card-loader'),
+      ).toBeTruthy();
+      await wait(replyAfter - 1);
+      expect(mark()).not.toBeNull();
+      await reply.answer({ statusCode: 201, result: {} });
+      // Out the second after a quick reply; gone at once after a slow one.
+      expect(mark() !== null).toBe(replyAfter < 1000);
+      await wait(Math.max(1000 - replyAfter, 0) + 1);
+      expect(mark()).toBeNull();
+      expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    },
+  );
+
+  it('keeps the saving mark up to the time-out, then says the save failed in its place', async () => {
     jest.useFakeTimers();
     const reply = heldReply();
-    const fake = fakeGame({ byDate: serves(STAGE3), sendMatch: reply.mock });
+    const fake = fakeGame({ byDate: serves(STAGE3), sendMatch: reply.mock, timeoutMs: TIMEOUT_MS });
     await openStages(fake, stateWith([stageOf(3, STAGE3)]));
     await screen.findByTestId('forecast-card-11');
 
-    // A side alone sets and clears the saving flag at once: no mark.
     await type(home(11), '3');
-    expect(screen.queryByTestId('card-loader')).toBeNull();
-
     await type(away(11), '0');
+    await wait(TIMEOUT_MS - 1);
+    expect(mark()).not.toBeNull();
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+
+    await wait(1);
     const card = screen.getByTestId('forecast-card-11');
-    expect(within(card).getByTestId('card-loader')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(999);
-    });
-    expect(screen.queryByTestId('card-loader')).not.toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    // Gone before the reply has come.
-    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(within(card).getByText('No se pudo guardar')).toBeTruthy();
+    expect(mark()).toBeNull();
+    // The request is still out; its late acceptance clears the failure.
+    expect(fake.sendMatch).toHaveBeenCalledTimes(1);
     await reply.answer({ statusCode: 201, result: {} });
-    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    expect(mark()).toBeNull();
   });
 
   it('says a failed save on its card, keeps the digits and the tabs, and clears it on the next save', async () => {

@@ -4,7 +4,7 @@ import Loader from '../../../../components/Loader';
 import type { LottieAnimationHandle } from '../../../../components/lottie';
 import { usePausedWhileHidden } from '../usePausedWhileHidden';
 
-/** The loader every stage list ends with; it stands still while its stage tab is hidden. */
+/** The loader a stage list ends with while its stage loads; still while its tab is hidden. */
 export function ListFooter() {
   const player = useRef<LottieAnimationHandle>(null);
   usePausedWhileHidden(player);

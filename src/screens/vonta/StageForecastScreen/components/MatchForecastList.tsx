@@ -14,7 +14,8 @@ export interface MatchForecastListProps {
   isRefreshing: boolean;
   /** The forced reload of the stage of the given number. */
   refreshInstanceFunc: (stage: number) => Promise<unknown> | void;
-  renderFooter: ReactElement;
+  /** Ends the list; null for none. */
+  renderFooter: ReactElement | null;
   currentIdStage: number;
   /** The shown stage is the tournament's current one. */
   currentStage: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** How long the saving mark shows after a save starts, whatever the reply does meanwhile. */
+/** The least time the saving mark shows after a save starts, however soon the reply comes. */
 export const SAVING_MARK_MS = 1000;
 
 type Handle = ReturnType<typeof setTimeout>;
@@ -17,12 +17,13 @@ export const systemTimer: MarkTimer = {
 };
 
 /**
- * Whether a card shows its saving mark: for one second after each time the match's saving flag
- * goes from clear to set. An edit made while the flag is still set does not light it again, and
- * a flag that is set and cleared before the card is drawn never shows it.
+ * Whether a card shows its saving mark: while the match's saving flag is set (its save has no
+ * outcome yet), and for at least one second after each time the flag goes from clear to set, so
+ * a quick reply does not merely flicker it. A flag that is set and cleared before the card is
+ * drawn (an edit that sends nothing) never shows it.
  */
 export function useSavingMark(saving: boolean, timer: MarkTimer = systemTimer): boolean {
-  const [showing, setShowing] = useState(false);
+  const [inFirstSecond, setInFirstSecond] = useState(false);
   const wasSaving = useRef(saving);
   const pending = useRef<Handle | null>(null);
 
@@ -31,10 +32,10 @@ export function useSavingMark(saving: boolean, timer: MarkTimer = systemTimer): 
     wasSaving.current = saving;
     if (!started) return;
     if (pending.current !== null) timer.cancel(pending.current);
-    setShowing(true);
+    setInFirstSecond(true);
     pending.current = timer.start(() => {
       pending.current = null;
-      setShowing(false);
+      setInFirstSecond(false);
     }, SAVING_MARK_MS);
   }, [saving, timer]);
 
@@ -47,5 +48,6 @@ export function useSavingMark(saving: boolean, timer: MarkTimer = systemTimer): 
     [timer],
   );
 
-  return showing;
+  // A slow save keeps it until its outcome: the user must not take a save still out for done.
+  return saving || inFirstSecond;
 }

@@ -32,7 +32,7 @@ function markOver(timer: MarkTimer, saving = false) {
 }
 
 describe('useSavingMark', () => {
-  it('shows for its second each time the saving flag goes from clear to set', async () => {
+  it('shows from the start of a save until its outcome, and for its second at least', async () => {
     const { timer, ring } = handClock();
     const mark = await markOver(timer);
     expect(mark.result.current).toBe(false);
@@ -41,17 +41,22 @@ describe('useSavingMark', () => {
     expect(mark.result.current).toBe(true);
     expect(timer.start).toHaveBeenCalledWith(expect.any(Function), SAVING_MARK_MS);
 
-    // Still saving when the second is up: the mark goes all the same.
+    // A slow save: the second is up, the save is still out, the mark stays.
     await ring();
+    expect(mark.result.current).toBe(true);
+    await mark.rerender({ flag: false });
     expect(mark.result.current).toBe(false);
 
-    await mark.rerender({ flag: false });
+    // A quick save: the outcome comes within the second, the mark stays out the second.
     await mark.rerender({ flag: true });
+    await mark.rerender({ flag: false });
     expect(mark.result.current).toBe(true);
+    await ring();
+    expect(mark.result.current).toBe(false);
     expect(timer.start).toHaveBeenCalledTimes(2);
   });
 
-  it('is not lit again by an edit made while the flag is still set', async () => {
+  it('is not started again by an edit made while the flag is still set', async () => {
     const { timer } = handClock();
     const mark = await markOver(timer);
     await mark.rerender({ flag: true });
@@ -59,9 +64,11 @@ describe('useSavingMark', () => {
     expect(timer.start).toHaveBeenCalledTimes(1);
   });
 
-  it('does not show for a card first drawn while its match is saving', async () => {
+  it('shows on a card first drawn while its match is saving, until the save ends', async () => {
     const { timer } = handClock();
     const mark = await markOver(timer, true);
+    expect(mark.result.current).toBe(true);
+    await mark.rerender({ flag: false });
     expect(mark.result.current).toBe(false);
     expect(timer.start).not.toHaveBeenCalled();
   });
