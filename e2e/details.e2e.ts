@@ -123,6 +123,9 @@ describe('what a user sees and hears on the smaller parts', () => {
     await page.locator('[data-testid^="position-row-"] >> visible=true').first().click();
     await waitOnTop(page, 'screen-TeamDetail');
     await byId(page, 'stats-block-Liga Profesional').waitFor();
+    // Narrow enough for the longer labels to take two lines.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(300);
 
     const rows = await page.evaluate(() => {
       const block = [...document.querySelectorAll('[data-testid^="stats-block-"]')].find(
@@ -142,6 +145,7 @@ describe('what a user sees and hears on the smaller parts', () => {
     for (const line of rows)
       assert.ok(Math.max(...line) - Math.min(...line) < 1, `values of a row at ${line.join(', ')}`);
 
+    await page.setViewportSize({ width: 390, height: 844 });
     await backButton(page).click();
     await waitOnTop(page, 'screen-Stats');
     await page.click('[data-testid="stats-tab-Fixture"]');
