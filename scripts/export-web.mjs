@@ -5,6 +5,10 @@ import { execFileSync } from 'node:child_process';
 import './prepare-web.mjs';
 import { standinEnv } from './web-env.mjs';
 
+/**
+ * @param {{ outDir: string, apiPort: number, minify?: boolean, requestTimeoutMs?: number,
+ *   renderProbe?: boolean }} options
+ */
 export function exportWeb({
   outDir,
   apiPort,

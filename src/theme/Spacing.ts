@@ -23,6 +23,8 @@ export const Spacing = {
   positionsRow: 40,
   /** Height of one stage-fixture match row: the list lays its rows out at it without measuring. */
   fixtureRow: 97,
+  /** Width of one score field of a match card: two digits at the score's size. */
+  scoreField: 26,
   /** Height of one article row: the list lays its rows out at it without measuring. */
   articleRow: 100,
   /** The picture box of an article row. */

@@ -79,9 +79,21 @@ export function Match({
 }: MatchProps) {
   const openTeam = teamPressOf(onTeamPress);
   const large = size === 'large';
+  const liveMark = Boolean(match.live) && large;
   const score = readScore(match.match_result);
   const homeName = large ? match.home : sideName(match.home_codename, match.home);
   const awayName = large ? match.away : sideName(match.away_codename, match.away);
+  const dateLine = (top: number) => (
+    <MatchDate
+      date={match.match_date}
+      time={match.match_time}
+      size={size}
+      color={color}
+      paddingTop={top}
+      shadow={shadow}
+      fontSize={dateFontSize}
+    />
+  );
 
   return (
     <View
@@ -105,15 +117,16 @@ export function Match({
           />
         </>
       ) : null}
-      <MatchDate
-        date={match.match_date}
-        time={match.match_time}
-        size={size}
-        color={color}
-        paddingTop={paddingTop}
-        shadow={shadow}
-        fontSize={dateFontSize}
-      />
+      {liveMark ? (
+        // A fixture row is one height: the live mark goes beside the date rather than on a line
+        // of its own, so a live card is no taller than the others.
+        <View style={[styles.liveLine, { paddingTop }]}>
+          <View style={styles.liveDate}>{dateLine(0)}</View>
+          <MatchLiveIndicator backgroundColor={liveBackgroundColor} color={color} inline />
+        </View>
+      ) : (
+        dateLine(paddingTop)
+      )}
       {bellShows(match.match_date_time, disableNotify) ? (
         <MatchNotification
           matchId={match.id_match}
@@ -128,10 +141,7 @@ export function Match({
         shadow={shadow}
         fontSize={stadiumFontSize}
       />
-      {match.live && large ? (
-        <MatchLiveIndicator backgroundColor={liveBackgroundColor} color={color} />
-      ) : null}
-      <View style={styles.teams}>
+      <View style={[styles.teams, liveMark && styles.liveTeams]} testID="match-teams">
         <TeamName
           name={homeName}
           textAlign="right"

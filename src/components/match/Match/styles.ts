@@ -12,4 +12,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: Spacing.small,
   },
+  liveLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  liveDate: { flexShrink: 1 },
+  liveTeams: { paddingVertical: Spacing.tiny },
 });

@@ -15,6 +15,8 @@ export interface MatchLiveIndicatorProps {
   backgroundColor?: string;
   color?: string;
   fontSize?: number;
+  /** Drawn beside another line rather than under it: no gap above. */
+  inline?: boolean;
 }
 
 /** "En vivo" with a looping mark that restarts whenever its screen gains focus. */
@@ -22,6 +24,7 @@ export function MatchLiveIndicator({
   backgroundColor = Palette.darkGrey,
   color = Colors.secondary,
   fontSize = Typography.size.small,
+  inline = false,
 }: MatchLiveIndicatorProps) {
   const player = useRef<LottieAnimationHandle>(null);
   // Read without the throwing hook: the mark may also be drawn outside any navigator.
@@ -38,7 +41,7 @@ export function MatchLiveIndicator({
   }, [navigation]);
 
   return (
-    <View style={styles.row} testID="match-live">
+    <View style={[styles.row, inline && styles.inline]} testID="match-live">
       <View style={[styles.pill, { backgroundColor }]}>
         <Text style={[styles.text, { color, fontSize }]}>En vivo</Text>
         <LottieAnimation

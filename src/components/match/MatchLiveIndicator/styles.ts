@@ -5,6 +5,7 @@ import { Spacing } from '../../../theme/Spacing';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.tiny },
+  inline: { marginTop: 0, marginLeft: Spacing.tiny },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

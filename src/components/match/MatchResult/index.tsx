@@ -32,9 +32,19 @@ export function MatchResult({
   ];
   return (
     <View style={styles.pill} testID="match-result">
-      <TextInput value={scoreHome} editable={editable} style={textStyle} testID="score-home" />
+      <TextInput
+        value={scoreHome}
+        editable={editable}
+        style={[textStyle, styles.field]}
+        testID="score-home"
+      />
       <Text style={textStyle}>-</Text>
-      <TextInput value={scoreAway} editable={editable} style={textStyle} testID="score-away" />
+      <TextInput
+        value={scoreAway}
+        editable={editable}
+        style={[textStyle, styles.field]}
+        testID="score-away"
+      />
     </View>
   );
 }

@@ -18,4 +18,6 @@ export const styles = StyleSheet.create({
     padding: 0,
     marginHorizontal: Spacing.hairline,
   },
+  // A text field takes the browser's default width on web (about 250) unless it is given one.
+  field: { width: Spacing.scoreField },
 });

@@ -54,7 +54,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.ligtherPrimary,
     overflow: 'hidden',
   },
-  relatedText: { width: '75%', marginLeft: Spacing.small },
+  // Three quarters of the row, or what the picture leaves of it.
+  relatedText: { width: '75%', flexShrink: 1, marginLeft: Spacing.small },
   relatedRowTitle: { fontSize: Typography.size.big, fontWeight: Typography.weight.bold },
   relatedDate: { fontSize: Typography.size.small, color: Colors.mediumPrimary },
   fill: { width: '100%', height: '100%' },

@@ -111,8 +111,11 @@ export const styles = StyleSheet.create({
     fontSize: Typography.size.small,
     marginLeft: Spacing.compact,
   },
+  // 65% of the row, or what the picture leaves of a narrow one.
   texts: {
     width: '65%',
+    flexShrink: 1,
+    marginLeft: Spacing.small,
     justifyContent: 'center',
   },
   title: {

@@ -36,7 +36,7 @@ const FixtureRow = memo(function FixtureRow({
 }) {
   const shown = useMemo(() => withSafeLogos(match as unknown as FixtureMatch), [match]);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`fixture-row-${match.id_match}`}>
       <Match
         match={shown}
         index={index}
