@@ -5,6 +5,7 @@ import TermsScreen from '../../screens/startup/TermsScreen';
 import TeamWizardScreen from '../../screens/team/TeamWizardScreen';
 import { Colors } from '../../theme';
 import QelStack from './QelStack';
+import { backButton } from './stackOptions';
 import { ROOT_ROUTES } from './routes/root';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -13,6 +14,7 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const shownHeader: NativeStackNavigationOptions = {
+  ...backButton,
   headerShown: true,
   headerTintColor: Colors.secondary,
   headerStyle: { backgroundColor: Colors.primary },

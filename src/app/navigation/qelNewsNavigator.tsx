@@ -7,7 +7,7 @@ import { NewsHomeScreen } from '../../screens/news/NewsHomeScreen';
 import { NEWS_ROUTES } from './routes/news';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import { darkHeader } from './stackOptions';
+import { backButton, darkHeader } from './stackOptions';
 import type { NewsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
@@ -29,7 +29,9 @@ const SCREENS: StackScreens<NewsStackParamList> = {
 
 function QelNewsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{ ...darkHeader, ...backButton, headerShown: false, gestureEnabled: false }}
+    >
       {screensOf(Stack.Screen, NEWS_ROUTES, SCREENS)}
     </Stack.Navigator>
   );

@@ -8,7 +8,7 @@ import { updateStateModalTournaments } from '../../store/stats/actions';
 import { STATS_ROUTES } from './routes/stats';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import { darkHeader } from './stackOptions';
+import { backButton, darkHeader } from './stackOptions';
 import type { StatsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StatsStackParamList>();
@@ -41,7 +41,7 @@ const SCREENS: StackScreens<StatsStackParamList> = {
 
 function QelStatsNavigator5() {
   return (
-    <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: true }}>
+    <Stack.Navigator screenOptions={{ ...darkHeader, ...backButton, headerShown: true }}>
       {screensOf(Stack.Screen, STATS_ROUTES, SCREENS)}
     </Stack.Navigator>
   );

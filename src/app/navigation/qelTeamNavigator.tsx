@@ -5,7 +5,7 @@ import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { TEAM_ROUTES } from './routes/team';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import { darkHeader } from './stackOptions';
+import { backButton, darkHeader } from './stackOptions';
 import type { TeamStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TeamStackParamList>();
@@ -20,7 +20,7 @@ const SCREENS: StackScreens<TeamStackParamList> = {
 
 function QelTeamNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...darkHeader, headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...darkHeader, ...backButton, headerShown: false }}>
       {screensOf(Stack.Screen, TEAM_ROUTES, SCREENS)}
     </Stack.Navigator>
   );

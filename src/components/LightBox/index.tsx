@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { lightBoxStart } from './startIndex';
 import type { LightBoxEntry } from './startIndex';
 import { CLOSE_GLYPH, styles } from './styles';
+import { useBackCloses } from './useBackCloses';
 import { ZoomableImage } from './ZoomableImage';
 
 export { lightBoxStart };
@@ -18,7 +19,7 @@ export interface LightBoxImageProps {
   image: readonly LightBoxEntry[];
   /** The picture to open on. */
   current: string | null | undefined;
-  /** Closes the light box: the button, Android's back and Escape on web. */
+  /** Closes the light box: the button, Android's back, and Escape and the browser's Back on web. */
   close: () => void;
 }
 
@@ -29,6 +30,7 @@ const keyOf = (_: LightBoxEntry, index: number) => String(index);
 export function LightBoxImage({ image, current, close }: LightBoxImageProps) {
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
+  useBackCloses(close);
 
   const renderItem = useCallback<ListRenderItem<LightBoxEntry>>(
     ({ item }) => (

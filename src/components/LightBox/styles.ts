@@ -6,8 +6,6 @@ import { Spacing } from '../../theme/Spacing';
 /** The close button's touch target and glyph. */
 export const CLOSE_TARGET = 50;
 export const CLOSE_GLYPH = 40;
-/** How far a picture may be zoomed in. */
-export const MAX_ZOOM = 4;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.lightBoxShade },

@@ -2,8 +2,11 @@
 // only well-formed reports, within bounds, and ignores tiny changes so the layout cannot loop.
 import { isRecord } from '../../lib/guards';
 
+/** A frame's height while its page loads, and its lower bound until then. */
 export const MIN_EMBED_HEIGHT = 300;
 export const MAX_EMBED_HEIGHT = 2000;
+// Once loaded a frame follows its page; a frame of no size at all may be left unpainted.
+const MIN_MEASURED_HEIGHT = 1;
 const SMALLEST_CHANGE = 2;
 
 /**
@@ -32,10 +35,22 @@ export function reportedHeight(data: unknown, id: string): number | null {
   return typeof height === 'number' && Number.isFinite(height) ? height : null;
 }
 
-/** The frame's next height: the report clamped to the bounds, or the current one when close. */
-export function nextHeight(current: number, reported: number): number {
-  const clamped = Math.min(MAX_EMBED_HEIGHT, Math.max(MIN_EMBED_HEIGHT, reported));
-  return Math.abs(clamped - current) < SMALLEST_CHANGE ? current : clamped;
+/**
+ * The page's height to keep: the report within the upper bound, or the kept one when close (none
+ * kept yet: null).
+ */
+export function nextHeight(current: number | null, reported: number): number {
+  const clamped = Math.min(MAX_EMBED_HEIGHT, Math.max(MIN_MEASURED_HEIGHT, reported));
+  return current !== null && Math.abs(clamped - current) < SMALLEST_CHANGE ? current : clamped;
+}
+
+/**
+ * The frame's height: at least {@link MIN_EMBED_HEIGHT} while its page loads, so the article does
+ * not jump about under a tweet still being drawn; then the page's own height, however short.
+ */
+export function embedFrameHeight(reported: number | null, loaded: boolean): number {
+  if (reported === null) return MIN_EMBED_HEIGHT;
+  return loaded ? reported : Math.max(MIN_EMBED_HEIGHT, reported);
 }
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Spacing } from '../../theme/Spacing';
 
-/** A tweet's frame is at least this high, and centres its page. */
+/** A tweet's frame is at least this high while its page loads, and centres its page. */
 export const TWEET_FRAME_MIN = 300;
 /** The Instagram embed page's height. */
 export const INSTAGRAM_HEIGHT = 625;
@@ -13,10 +13,10 @@ export const COLUMN_INSET = 2 * Spacing.big;
 
 export const styles = StyleSheet.create({
   tweetFrame: {
-    minHeight: TWEET_FRAME_MIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tweetLoading: { minHeight: TWEET_FRAME_MIN },
   tweetPage: { marginBottom: Spacing.big },
   instagram: { height: INSTAGRAM_HEIGHT, width: '100%' },
   youtube: { minHeight: YOUTUBE_MIN_HEIGHT, marginVertical: Spacing.small, width: '100%' },

@@ -12,16 +12,27 @@ interface FrameProps {
   height: number | string;
   frameRef?: Ref<HTMLIFrameElement>;
   allow?: string;
+  onLoad?: () => void;
 }
 
 /** A plain iframe for the web build's embeds (react-native-webview has no web side). */
-export function webFrame({ src, srcDoc, sandbox, title, height, frameRef, allow }: FrameProps) {
+export function webFrame({
+  src,
+  srcDoc,
+  sandbox,
+  title,
+  height,
+  frameRef,
+  allow,
+  onLoad,
+}: FrameProps) {
   return createElement('iframe', {
     src,
     srcDoc,
     sandbox,
     title,
     allow,
+    onLoad,
     ref: frameRef,
     style: {
       border: 0,

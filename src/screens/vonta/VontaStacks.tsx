@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { GAME_ROUTES } from '../../app/navigation/routes/game';
 import type { StackScreens } from '../../app/navigation/screenTable';
 import { screensOf } from '../../app/navigation/screenTable';
-import { darkHeader } from '../../app/navigation/stackOptions';
+import { backButton, darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
@@ -84,7 +84,7 @@ function VontaStacks() {
   return (
     <Stack.Navigator
       initialRouteName="Auth"
-      screenOptions={{ headerShown: true, headerTintColor: Colors.secondary }}
+      screenOptions={{ ...backButton, headerShown: true, headerTintColor: Colors.secondary }}
     >
       {screensOf(Stack.Screen, GAME_ROUTES, SCREENS)}
     </Stack.Navigator>

@@ -1,13 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { MIN_EMBED_HEIGHT, nextHeight, webViewHeight } from '../embedHeight';
+import { webViewHeight } from '../embedHeight';
 import { tweetDocument } from '../embedPolicy';
 import { COLUMN_INSET, styles } from '../styles';
 import type { TweetProps } from '../types';
 import { useOriginGuard } from '../useOriginGuard';
+import { useTweetHeight } from './useTweetHeight';
 
 /**
  * A tweet: our own page with its block quote and the provider's widget script, in a web view
@@ -16,26 +17,27 @@ import { useOriginGuard } from '../useOriginGuard';
 export function Tweet({ content, index }: TweetProps) {
   const { width } = useWindowDimensions();
   const page = useMemo(() => tweetDocument(content, index), [content, index]);
-  const [height, setHeight] = useState(MIN_EMBED_HEIGHT);
+  const { height, loaded, onReport, onLoad } = useTweetHeight();
   const guard = useOriginGuard(page?.origins);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const reported = webViewHeight(event.nativeEvent.data, index);
-      if (reported !== null) setHeight((current) => nextHeight(current, reported));
+      if (reported !== null) onReport(reported);
     },
-    [index],
+    [index, onReport],
   );
 
   if (!page) return null;
   return (
-    <View style={styles.tweetFrame} testID={index}>
+    <View style={[styles.tweetFrame, !loaded && styles.tweetLoading]} testID={index}>
       <WebView
         // Loaded as the widget host's own page, never the app's or the site's origin.
         source={{ html: page.html, baseUrl: page.origin }}
         originWhitelist={page.origins}
         onShouldStartLoadWithRequest={guard}
         onMessage={onMessage}
+        onLoadEnd={onLoad}
         javaScriptEnabled
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}

@@ -48,4 +48,21 @@ describe('Tweet on the phones', () => {
     post({ type: 'embed-height', id: 'index-tweet-8', height: 5000 });
     expect(height()).toBe(2000);
   });
+
+  it('keeps its loading height for a short tweet only until the page has loaded', async () => {
+    const view = await webView();
+    const frame = screen.getByTestId('index-tweet-8');
+    const height = () => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>).height;
+    const minHeight = () => StyleSheet.flatten(frame.props.style as StyleProp<ViewStyle>).minHeight;
+    act(() =>
+      view.props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ type: 'embed-height', id: 'index-tweet-8', height: 140 }),
+        },
+      }),
+    );
+    expect([height(), minHeight()]).toEqual([300, 300]);
+    act(() => (view.props.onLoadEnd as () => void)());
+    expect([height(), minHeight()]).toEqual([140, undefined]);
+  });
 });

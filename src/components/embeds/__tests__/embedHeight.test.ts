@@ -1,4 +1,4 @@
-import { frameHeight, nextHeight, webViewHeight } from '../embedHeight';
+import { embedFrameHeight, frameHeight, nextHeight, webViewHeight } from '../embedHeight';
 
 describe('tweet height reports', () => {
   const frame = { name: 'the tweet frame' };
@@ -33,13 +33,27 @@ describe('tweet height reports', () => {
   });
 
   it.each([
+    [null, 640, 640],
+    [null, 120, 120],
     [300, 640, 640],
-    [300, 120, 300],
+    [300, 120, 120],
     [300, 99999, 2000],
+    [120, -5, 1],
     [640, 641.5, 640],
     [640, 638.5, 640],
     [640, 642, 642],
   ])('from %p a report of %p gives %p', (current, reported, expected) => {
     expect(nextHeight(current, reported)).toBe(expected);
+  });
+
+  it.each([
+    ['nothing reported, loading', null, false, 300],
+    ['a short page, loading', 120, false, 300],
+    ['a tall page, loading', 640, false, 640],
+    ['nothing reported, loaded', null, true, 300],
+    ['a short page, loaded', 120, true, 120],
+    ['a tall page, loaded', 640, true, 640],
+  ])('the frame of %s is %p high', (_, reported, loaded, expected) => {
+    expect(embedFrameHeight(reported, loaded)).toBe(expected);
   });
 });

@@ -7,6 +7,9 @@ import { Palette } from '../../../theme/Palette';
 import type { MatchNotificationHandler } from '../types';
 import { styles } from './styles';
 
+export const BELL_ON = 'Avisos del partido activados';
+export const BELL_OFF = 'Avisos del partido desactivados';
+
 export interface MatchNotificationProps {
   matchId: number;
   enabled: boolean;
@@ -26,8 +29,9 @@ export function MatchNotification({
     <TouchableOpacity
       style={styles.touch}
       onPress={() => updateMatchNotification?.(matchId, enabled)}
-      accessibilityRole="button"
-      accessibilityLabel="Notificaciones"
+      // A switch, so its on or off is read out: a button's checked state is not, on the web.
+      accessibilityRole="switch"
+      accessibilityLabel={enabled ? BELL_ON : BELL_OFF}
       accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
       testID="match-notification"

@@ -11,6 +11,7 @@ import { Spacing } from '../../../theme/Spacing';
 import { ArticleCard } from './ArticleCard';
 import { styles } from './styles';
 import { useArticlePaging, useShortListEnd } from './useArticlePaging';
+import { useScrollResync } from './useScrollResync';
 
 export const MORE_FAILED = 'No pudimos cargar más notas. Tocá para reintentar.';
 export const LIST_END = 'No hay más artículos';
@@ -44,6 +45,8 @@ export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListP
     },
   );
   const shortList = useShortListEnd(onEnd);
+  const list = useRef<FlatList<ArticleSummary>>(null);
+  useScrollResync(list);
 
   // The rows' one press handler reads the records through a ref, so it never changes.
   const rows = useRef(page.articles);
@@ -95,6 +98,7 @@ export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListP
   return (
     <View style={styles.listFrame}>
       <FlatList
+        ref={list}
         data={page.articles}
         keyExtractor={keyOf}
         renderItem={renderItem}

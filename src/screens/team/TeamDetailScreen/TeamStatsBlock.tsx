@@ -18,7 +18,9 @@ export function TeamStatsBlock({ title, stats }: TeamStatsBlockProps) {
         {cells.map((key) => (
           <View key={key} style={styles.cell}>
             <Text style={styles.cellLabel}>{STAT_LABELS[key]}</Text>
-            <Text style={styles.cellValue}>{String(stats[key] ?? '')}</Text>
+            <Text style={styles.cellValue} testID={`stat-${key}`}>
+              {String(stats[key] ?? '')}
+            </Text>
           </View>
         ))}
       </View>

@@ -10,7 +10,13 @@ export const styles = StyleSheet.create({
   block: { backgroundColor: Colors.secondary, borderRadius: Spacing.small, padding: Spacing.small },
   blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: Spacing.tiny },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: Spacing.compact },
+  // A row's cells are as tall as its longest label: values sit on one line whatever the labels.
+  cell: {
+    width: '33.33%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.compact,
+  },
   cellLabel: { fontSize: 11, color: Palette.mutedIcon, textAlign: 'center' },
   cellValue: { fontSize: 14, color: Palette.darkGrey },
   problem: {
