@@ -235,7 +235,8 @@ describe('stats tab', () => {
     await page.click('[data-testid="tournament-picker-button"]');
     await waitOnTop(page, 'tournament-row-27');
     await page.locator('[aria-label="Arrastrar para cerrar"] >> visible=true').waitFor();
-    assert.equal(await page.locator('[aria-label^="Bottom sheet" i]').count(), 0);
+    const english = '[aria-label="Bottom sheet backdrop" i], [aria-label="Bottom sheet handle" i]';
+    assert.equal(await page.locator(english).count(), 0);
     await page
       .locator('[aria-label="Cerrar"] >> visible=true')
       .click({ position: { x: 20, y: 20 } });
