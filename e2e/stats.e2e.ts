@@ -230,6 +230,20 @@ describe('stats tab', () => {
     assert.deepEqual(harness.aborted(), []);
   });
 
+  test('the picker sheet names its backdrop and handle in Spanish, and the backdrop closes it', async () => {
+    const { page, errors } = await openStats();
+    await page.click('[data-testid="tournament-picker-button"]');
+    await waitOnTop(page, 'tournament-row-27');
+    await page.locator('[aria-label="Arrastrar para cerrar"] >> visible=true').waitFor();
+    const english = '[aria-label="Bottom sheet backdrop" i], [aria-label="Bottom sheet handle" i]';
+    assert.equal(await page.locator(english).count(), 0);
+    await page
+      .locator('[aria-label="Cerrar"] >> visible=true')
+      .click({ position: { x: 20, y: 20 } });
+    await sheetClosed(page, 27);
+    assert.deepEqual(errors, []);
+  });
+
   test('failures end in a text that loads again', async () => {
     await control('fail', { method: 'GET', path: '/futbol/tournaments/19/positions', status: 500 });
     const { page, errors } = await openStats();

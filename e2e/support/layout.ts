@@ -16,6 +16,13 @@ export interface LayoutRules {
   inView?: readonly { cards: string; parts: string; count: number }[];
   /** The rows of each fixed-height list: no two of them, as drawn, may overlap. */
   rows?: readonly string[];
+  /**
+   * Texts shown whole: not cut, not even with an ellipsis, and their last letter not covered by
+   * another element. For an empty field, its placeholder fits the field.
+   */
+  whole?: readonly string[];
+  /** The first shown element matching `selector` starts `left` px from the screen's left edge. */
+  margins?: readonly { selector: string; left: number }[];
 }
 
 export interface Viewport {
@@ -131,6 +138,41 @@ const PAGE_CHECK = `(rules) => {
       if (above.bottom > below.top + 1)
         faults.push(name(above.row) + ' reaches ' + Math.round(above.bottom - below.top) + ' px into ' + name(below.row));
     }
+  }
+  for (const selector of rules.whole || []) {
+    const texts = all(selector);
+    if (texts.length === 0) faults.push('nothing shown matches ' + selector);
+    for (const node of texts) {
+      if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA') {
+        if (node.value !== '' || !node.placeholder) continue;
+        const style = getComputedStyle(node);
+        const context = document.createElement('canvas').getContext('2d');
+        context.font = style.font;
+        const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const needs = Math.ceil(context.measureText(node.placeholder).width);
+        if (needs > room + 1) faults.push(name(node) + ' placeholder needs ' + needs + ' px in ' + room);
+        continue;
+      }
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+        faults.push(name(node) + within(node) + ' is cut: ' + node.scrollWidth + '×' + node.scrollHeight + ' px in ' + node.clientWidth + '×' + node.clientHeight);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      const last = rects[rects.length - 1];
+      if (!last) continue;
+      const x = last.right - 2;
+      const y = last.top + last.height / 2;
+      const top = x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+      if (top && top !== node && !node.contains(top))
+        faults.push(name(node) + within(node) + ' ends under ' + name(top));
+    }
+  }
+
+  for (const rule of rules.margins || []) {
+    const first = all(rule.selector)[0];
+    if (!first) faults.push('nothing shown matches ' + rule.selector);
+    else if (Math.abs(first.getBoundingClientRect().left - rule.left) > 1)
+      faults.push(name(first) + ' starts at ' + Math.round(first.getBoundingClientRect().left) + ' px, not ' + rule.left);
   }
   return faults;
 }`;

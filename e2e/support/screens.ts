@@ -131,6 +131,20 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
     viewports: WITH_LARGE,
   },
   {
+    name: 'news-no-team',
+    async reach(harness, viewport) {
+      const opened = await openAsNewDevice(harness, viewport);
+      await byId(opened.page, 'teams-selector');
+      await settled(opened.page);
+      return opened;
+    },
+    rules: {
+      boxes: ['[data-testid="teams-selector"]'],
+      whole: ['[data-testid="teams-selector-subtitle"]'],
+    },
+    viewports: PHONE_VIEWPORTS,
+  },
+  {
     name: 'news-matches-large',
     async reach(harness, viewport) {
       const opened = await openAsDevice(harness, viewport);
@@ -297,6 +311,7 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
       boxes: ['[data-testid="stats-card"]', '[data-testid^="home-menu-"]'],
       // The animations are drawn larger than their round box, which shows their middle.
       crops: ['[data-testid="stats-card"] :has(> [data-testid="stats-widget-icon"])'],
+      margins: [{ selector: '[data-testid="stats-card"]', left: 16 }],
     },
     viewports: PHONE_VIEWPORTS,
   },
@@ -328,7 +343,29 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
       await settled(page);
       return opened;
     },
-    rules: { boxes: ['[data-testid^="group-card-"]'] },
+    rules: {
+      boxes: ['[data-testid^="group-card-"]'],
+      // The join requests start in line with the group cards.
+      margins: [
+        { selector: '[data-testid="requests-carousel"] [data-testid^="request-"]', left: 10 },
+      ],
+    },
+    viewports: PHONE_VIEWPORTS,
+  },
+  {
+    name: 'group-create',
+    async reach(harness, viewport) {
+      const opened = await openHome(harness, viewport);
+      const { page } = opened;
+      await page.click('text="Mis Grupos" >> visible=true');
+      await waitOnTop(page, 'screen-grupos');
+      await page.click('[data-testid="groups-create"] >> visible=true');
+      await waitOnTop(page, 'screen-grupos_creacion');
+      await byId(page, 'create-group-name');
+      await settled(page);
+      return opened;
+    },
+    rules: { whole: ['[data-testid="create-group-name"]'] },
     viewports: PHONE_VIEWPORTS,
   },
   {
@@ -346,6 +383,7 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
     },
     rules: {
       boxes: ['[data-testid="podium"]', '[data-testid^="ranking-row-"]'],
+      whole: ['[data-testid^="podium-name-"]'],
       rows: ['[data-testid="ranking-list"] [data-testid^="ranking-row-"]'],
     },
     viewports: PHONE_VIEWPORTS,

@@ -75,8 +75,10 @@ export const Palette = {
   captionText: 'rgba(0,0,0,0.8)',
   /** The news pages' status bar ground on Android. */
   newsStatusBar: '#c3c3c3',
-  /** The end-of-list text of the article lists. */
-  listEndText: '#b0b0b0',
+  /** The end-of-list text of the article lists: a light grey still legible on the page. */
+  listEndText: '#6b6b6b',
+  /** Inactive labels of the ordinary top tabs on their white bar. */
+  inactiveTopTab: '#6b6b6b',
   /** The badges over an article's picture (video, gallery). */
   articleBadge: 'rgba(0, 0, 0, 0.6)',
   /** Ground of an article while its own load runs. */

@@ -11,6 +11,8 @@ export const Tabs = {
   tabBarOptions: {
     tabBarItemStyle: { width: 'auto' },
     tabBarStyle: { backgroundColor: Colors.secondary },
+    // The library's default (the active colour at half strength) is too faint at this size.
+    tabBarInactiveTintColor: Palette.inactiveTopTab,
     tabBarLabelStyle: { fontWeight: Typography.weight.bold, fontSize: Typography.size.tiny },
     tabBarIndicatorStyle: {
       backgroundColor: Colors.primary,
@@ -25,6 +27,8 @@ export const Tabs = {
    */
   fixedTabBarOptions: {
     tabBarStyle: { backgroundColor: Colors.secondary },
+    // The library's default (the active colour at half strength) is too faint at this size.
+    tabBarInactiveTintColor: Palette.inactiveTopTab,
     tabBarLabelStyle: { fontWeight: Typography.weight.bold, fontSize: Typography.size.tiny },
     tabBarIndicatorStyle: {
       backgroundColor: Colors.primary,

@@ -33,6 +33,9 @@ export interface TeamsSelectorWidgetProps {
   buttonIconSize?: number;
 }
 
+// The web cannot shrink text to fit: beside the button a narrow card wraps its text instead.
+const SUBTITLE_LINES = 2;
+
 const HEADER = headerAnimation as LottieJson;
 const BUTTON = buttonAnimation as LottieJson;
 
@@ -97,9 +100,10 @@ export function TeamsSelectorWidget({
         {small ? null : headerIcon}
         {title ? <Text style={[styles.title, { fontSize: titleFontSize }]}>{title}</Text> : null}
         <Text
-          numberOfLines={1}
+          numberOfLines={SUBTITLE_LINES}
           adjustsFontSizeToFit
           style={[styles.subTitle, { fontSize: subTitleFontSize }]}
+          testID="teams-selector-subtitle"
         >
           {subTitle}
         </Text>

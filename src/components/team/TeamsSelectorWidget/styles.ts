@@ -25,8 +25,9 @@ export const styles = StyleSheet.create({
   subTitle: {
     textAlign: 'center',
   },
+  // Holds its button whole: the text beside it wraps rather than go under it.
   buttonBlock: {
-    maxWidth: '40%',
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.tiny,

@@ -1,11 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { useEscapeKey } from '../../../hooks/useEscapeKey';
 import { ProblemView } from '../../ProblemView';
+import { SheetBackdrop, SheetHandle } from '../../sheet';
 import type { NotificationsClient, SheetData } from './types';
 import { OPTIONS_PROBLEM, RETRY_LABEL, SAVE_PROBLEM } from './types';
 import { isActive } from './accepted';
@@ -81,24 +81,14 @@ export function ModalNotification({
     }),
     [sheet],
   );
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={-1}
-        appearsOnIndex={0}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
   return (
     <BottomSheet
       ref={sheet}
       index={0}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
       onClose={() => setShowModal(false)}
     >
       <BottomSheetView style={styles.sheet} testID="notification-sheet">

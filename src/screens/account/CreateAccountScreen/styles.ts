@@ -50,6 +50,7 @@ export const styles = StyleSheet.create({
   filled: { ...pill, backgroundColor: Colors.heavierPrimary },
   outlined: pill,
   // "Crear Cuenta" reads white in both looks.
-  filledLabel: { color: Colors.secondary, fontWeight: Typography.weight.bold },
-  outlinedLabel: { fontWeight: Typography.weight.bold },
+  // A label that wraps in its pill stays centred on both lines.
+  filledLabel: { color: Colors.secondary, fontWeight: Typography.weight.bold, textAlign: 'center' },
+  outlinedLabel: { fontWeight: Typography.weight.bold, textAlign: 'center' },
 });

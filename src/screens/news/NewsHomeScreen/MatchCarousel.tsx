@@ -36,33 +36,45 @@ export function MatchCarousel({ data, size, itemWidth = 320, getSize }: MatchCar
   const progress = useSharedValue(Math.floor(data.length / 2));
   const [, setCurrent] = useState(Math.floor(data.length / 2));
   const large = size === 'large';
+  // The carousel is as high as its tallest card drawn so far (a live card carries its badge).
+  const [cardHeight, setCardHeight] = useState(0);
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.height);
+    setCardHeight((tallest) => Math.max(tallest, drawn));
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<FixtureMatch>) => (
       <View style={[styles.carouselItem, { width: itemWidth }]}>
-        <Match
-          match={item}
-          size={size}
-          disableNotify
-          color="#ffffff"
-          shadow
-          backgroundColor="transparent"
-          dateFontSize={Typography.size.small}
-          stadiumFontSize={11}
-          teamFontSize={Typography.size.small}
-          defaultScoreOpacity={0.8}
-          imageBackground={stadiumPicture()}
-          onTeamPress={openTeam}
-        />
+        <View onLayout={onCardLayout} testID="match-carousel-card">
+          <Match
+            match={item}
+            size={size}
+            disableNotify
+            color="#ffffff"
+            shadow
+            backgroundColor="transparent"
+            dateFontSize={Typography.size.small}
+            stadiumFontSize={11}
+            teamFontSize={Typography.size.small}
+            defaultScoreOpacity={0.8}
+            imageBackground={stadiumPicture()}
+            onTeamPress={openTeam}
+          />
+        </View>
       </View>
     ),
-    [itemWidth, size],
+    [itemWidth, onCardLayout, size],
   );
 
+  // Told only once the cards are measured: the widget keeps the first large height it hears.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => getSize?.(event.nativeEvent.layout.height, size),
-    [getSize, size],
+    (event: LayoutChangeEvent) => {
+      if (cardHeight > 0) getSize?.(event.nativeEvent.layout.height, size);
+    },
+    [cardHeight, getSize, size],
   );
+  const unmeasured = large ? Spacing.matchCarouselLarge : Spacing.matchCarouselSmall;
 
   if (data.length === 0) return <View testID="match-carousel-empty" />;
   return (
@@ -77,10 +89,7 @@ export function MatchCarousel({ data, size, itemWidth = 320, getSize }: MatchCar
         snapMode="page"
         progress={progress}
         onSnapToItem={setCurrent}
-        style={[
-          styles.carousel,
-          { width, height: large ? Spacing.matchCarouselLarge : Spacing.matchCarouselSmall },
-        ]}
+        style={[styles.carousel, { width, height: cardHeight > 0 ? cardHeight : unmeasured }]}
         contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - itemWidth) / 2) }}
       />
       {large ? <PaginationDots count={data.length} progress={progress} /> : null}

@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
 
+import { SheetBackdrop, SheetHandle } from '../../../components/sheet';
 import { SheetContent, SNAP_POINTS } from './SheetContent';
 import { useTournamentPicker } from './useTournamentPicker';
 
@@ -15,25 +15,14 @@ export function ModalTournamentList() {
     else sheet.current?.dismiss();
   }, [open]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={-1}
-        appearsOnIndex={0}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
       onDismiss={close}
     >
       <SheetContent {...content} />

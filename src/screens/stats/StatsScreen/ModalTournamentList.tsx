@@ -1,7 +1,7 @@
-import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
 
+import { SheetBackdrop, SheetHandle } from '../../../components/sheet';
 import { SheetContent, SNAP_POINTS } from './SheetContent';
 import { useTournamentPicker } from './useTournamentPicker';
 
@@ -15,18 +15,6 @@ export function ModalTournamentList() {
     else sheet.current?.close();
   }, [open]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={-1}
-        appearsOnIndex={0}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
     <BottomSheet
       ref={sheet}
@@ -34,7 +22,8 @@ export function ModalTournamentList() {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
       onClose={close}
     >
       <SheetContent {...content} />

@@ -7,7 +7,7 @@ import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import type { JoinRequest } from '../../../store/user/models';
-import { Palette } from '../../../theme';
+import { Palette, Spacing } from '../../../theme';
 import {
   CAROUSEL_HEIGHT,
   CAROUSEL_HEIGHT_WITH_NOTE,
@@ -126,6 +126,8 @@ export function GroupRequestsCarousel({
           itemSize={REQUEST_WIDTH}
           loop={false}
           style={{ width, height: anyRefused ? CAROUSEL_HEIGHT_WITH_NOTE : CAROUSEL_HEIGHT }}
+          // The first card in line with the group cards below.
+          contentContainerStyle={{ paddingHorizontal: Spacing.small }}
           testID="requests-carousel"
         />
       )}

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
@@ -90,6 +90,15 @@ describe('CreateAccountScreen', () => {
       idExternal: '57',
     });
     expect(JSON.stringify(store.getState())).not.toContain('clave123');
+  });
+
+  it('centres both pill labels, "Camiar de Usuario" as it reads', async () => {
+    await open({ screen: 'vonta', email: EMAIL });
+    for (const label of ['Crear Cuenta', 'Camiar de Usuario']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        textAlign: 'center',
+      });
+    }
   });
 
   it('with the password held, asks for none', async () => {

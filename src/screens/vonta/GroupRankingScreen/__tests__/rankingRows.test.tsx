@@ -16,3 +16,9 @@ it('places the table rows below the podium as it is drawn', async () => {
   expect(getItemLayout(null, 0).offset).toBe(320);
   expect(getItemLayout(null, 5).offset).toBe(320 + 5 * RANKING_ROW_HEIGHT);
 });
+
+it('lets a long podium name take a second line before it is cut', async () => {
+  const podium = [{ username: 'dieguito_sanchez_99', points: 10 }, ...members.slice(0, 2)];
+  await renderWithApp(<RankingPodium listpodium={podium} leaveGroupHandler={jest.fn()} />);
+  expect(screen.getByTestId('podium-name-2').props.numberOfLines).toBe(2);
+});

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SheetHandle } from '../../../../components/sheet';
 import type { TournamentRecord } from '../../../../types/tournament';
 import { Colors, Palette } from '../../../../theme';
 import { CIRCLE_SIZE, styles } from './styles';
@@ -84,6 +85,7 @@ export function ModalTournamentListVonta({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      handleComponent={SheetHandle}
       onClose={closeModal}
     >
       <BottomSheetFlatList

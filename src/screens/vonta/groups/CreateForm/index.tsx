@@ -11,7 +11,7 @@ import { TournamentButtonList } from '../../../../components/tournament';
 import { Colors, Palette } from '../../../../theme';
 import { FormFeedback } from './FormFeedback';
 import { HeaderSubmit } from './HeaderSubmit';
-import { PICTURE_SIZE, SYNC_SIZE, styles } from './styles';
+import { PICTURE_SIZE, SYNC_SIZE, placeholderSize, styles } from './styles';
 import {
   LOAD_FAILED,
   NAME_LIMIT,
@@ -28,13 +28,15 @@ export interface CreateFormProps {
   deps?: CreateGroupDeps;
 }
 
+const NAME_PLACEHOLDER = 'Ingresá un nombre para tu grupo';
+
 const RIPPLE =
   Platform.OS === 'android' ? { color: Palette.materialRipple, borderless: true } : undefined;
 
 /** Creates a group for an open tournament; its submit button sits in the host's header. */
 export function CreateForm({ onGroupCreated, deps = defaultCreateDeps }: CreateFormProps) {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const form = useCreateGroup(deps, onGroupCreated);
   const { canSubmit, submitting, submitGroup } = form;
 
@@ -76,11 +78,14 @@ export function CreateForm({ onGroupCreated, deps = defaultCreateDeps }: CreateF
         <Ionicons name="sync" size={SYNC_SIZE} color={Colors.secondary} />
       </Pressable>
       <TextInput
-        style={styles.name}
+        style={[
+          styles.name,
+          form.inputGroup === '' && { fontSize: placeholderSize(width, NAME_PLACEHOLDER) },
+        ]}
         value={form.inputGroup}
         onChangeText={form.setInputGroup}
         maxLength={NAME_LIMIT}
-        placeholder="Ingresá un nombre para tu grupo"
+        placeholder={NAME_PLACEHOLDER}
         placeholderTextColor={Palette.halfWhite}
         testID="create-group-name"
       />

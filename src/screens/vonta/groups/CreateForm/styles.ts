@@ -7,6 +7,19 @@ export const LOOP_HEIGHT = 350;
 export const PICTURE_SIZE = 70;
 export const SYNC_SIZE = 40;
 const NAME_SIZE = 20;
+/** The field's share of the form's width. */
+const NAME_WIDTH = 0.8;
+/** A generous average glyph width, as a share of the font size, for the name's placeholder. */
+const GLYPH_WIDTH = 0.52;
+
+/**
+ * The font size at which the empty field's placeholder fits its field on a window this wide:
+ * the name's own size where it fits, smaller on a narrow phone.
+ */
+export function placeholderSize(windowWidth: number, placeholder: string): number {
+  const fitting = Math.floor((windowWidth * NAME_WIDTH) / (placeholder.length * GLYPH_WIDTH));
+  return Math.max(1, Math.min(NAME_SIZE, fitting));
+}
 const DONE_SIZE = 25;
 const READY_SIZE = 19;
 const PRESSED_OPACITY = 0.6;
@@ -17,7 +30,7 @@ export const styles = StyleSheet.create({
   sync: { marginTop: Spacing.tiny },
   pressed: { opacity: PRESSED_OPACITY },
   name: {
-    width: '80%',
+    width: `${NAME_WIDTH * 100}%`,
     textAlign: 'center',
     color: Colors.secondary,
     fontSize: NAME_SIZE,

@@ -27,12 +27,20 @@ const SLOT_LOOKS = {
   3: { colors: Palette.podiumBronze, height: 40 },
 } as const;
 
+// The web cannot shrink text to fit, so a long name wraps to a second line there before it is cut.
+const NAME_LINES = 2;
+
 const Slot = memo(function Slot({ slot, entry }: PodiumSlot) {
   const look = SLOT_LOOKS[slot];
   return (
     <View style={styles.slot} testID={`podium-slot-${slot}`}>
       <Avatar url={entry.avatar} size={80} type={pictureTypeOf(entry.avatar)} />
-      <Text style={styles.slotName} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={styles.slotName}
+        numberOfLines={NAME_LINES}
+        adjustsFontSizeToFit
+        testID={`podium-name-${slot}`}
+      >
         {entry.username}
       </Text>
       <Text style={styles.slotPoints}>{`${entry.points} Pts.`}</Text>

@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import type { UserStatsWidget } from '../../../../../store/user/models';
+import { Spacing } from '../../../../../theme';
 import { EmptyStatsIcon } from '../EmptyStatsIcon';
 import { StatsWidgetIcon } from '../StatsWidgetIcon';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './styles';
@@ -52,6 +53,8 @@ export function StatsCarousel({ data }: StatsCarouselProps) {
       renderItem={renderItem}
       itemSize={CARD_WIDTH}
       style={{ width, height: CARD_HEIGHT }}
+      // The first card in line with the screen's other content.
+      contentContainerStyle={{ paddingHorizontal: Spacing.frame }}
       testID="stats-carousel"
     />
   );

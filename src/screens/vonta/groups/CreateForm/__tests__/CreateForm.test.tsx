@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { Button, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../../jest/render';
 import {
@@ -152,6 +152,27 @@ describe('CreateForm', () => {
     await waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
     if (reply.status === 401) expect(handleError.mock.calls[0][0]).toMatchObject({ status: 401 });
   });
+
+  it.each([320, 390, 430])(
+    'shrinks the empty name field to fit its placeholder on a %i px phone, and types at 20',
+    async (width) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+      try {
+        await showCreation();
+        await answer(0, listed);
+        const field = await screen.findByTestId('create-group-name');
+        const fontOf = () => StyleSheet.flatten(field.props.style).fontSize as number;
+        // 0.47 of the font size is the placeholder's average glyph in the browser's sans face.
+        const placeholderWidth = field.props.placeholder.length * fontOf() * 0.47;
+        expect(placeholderWidth).toBeLessThanOrEqual(width * 0.8);
+        fireEvent.changeText(field, 'Los Lunes');
+        expect(fontOf()).toBe(20);
+      } finally {
+        act(() => Dimensions.set({ window, screen: window }));
+      }
+    },
+  );
 
   it('refuses a name of blanks on the form and sends nothing; a name is sent trimmed', async () => {
     await showCreation();
