@@ -77,8 +77,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           photosPermission: 'Usamos tus fotos para tu foto de perfil.',
         },
       ],
-      // The Firebase pods are built as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The Firebase packages fetch their Apple SDK through Swift Package Manager, which
+      // refuses static linkage.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
   };
 };
