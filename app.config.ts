@@ -81,6 +81,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         {
           cameraPermission: 'Usamos la cámara para tu foto de perfil.',
           photosPermission: 'Usamos tus fotos para tu foto de perfil.',
+          // The profile photo is a still picture: no sound is ever recorded.
+          microphonePermission: false,
         },
       ],
       // The Firebase packages fetch their Apple SDK through Swift Package Manager, which
