@@ -6,10 +6,7 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-function setting(name: string, placeholder: string): string {
-  const value = process.env[name]?.trim();
-  return value ? value : placeholder;
-}
+import { assertReleaseSettings, setting, siteLinks } from './config/nativeSettings';
 
 /**
  * Where a Firebase services file is: the path a setting names (a wrong one stops the native
@@ -22,7 +19,10 @@ function servicesFile(projectRoot: string, name: string, usual: string): string 
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const facebookAppId = setting('FACEBOOK_APP_ID', '000000000000000');
+  const env = process.env;
+  assertReleaseSettings(env);
+  const facebookAppId = setting(env, 'FACEBOOK_APP_ID');
+  const links = siteLinks(env.EXPO_PUBLIC_SITE_URL);
   const googleServicesFile = servicesFile(
     projectRoot,
     'GOOGLE_SERVICES_JSON',
@@ -40,11 +40,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       usesAppleSignIn: true,
+      ...(links.associatedDomains.length > 0 ? { associatedDomains: links.associatedDomains } : {}),
       ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
     },
     android: {
       ...config.android,
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...(links.intentFilters.length > 0 ? { intentFilters: links.intentFilters } : {}),
     },
     plugins: [
       ...(config.plugins ?? []),
@@ -54,19 +56,23 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         '@react-native-google-signin/google-signin',
         {
-          iosUrlScheme: setting(
-            'GOOGLE_IOS_URL_SCHEME',
-            'com.googleusercontent.apps.000000000000-placeholder',
-          ),
+          iosUrlScheme: setting(env, 'GOOGLE_IOS_URL_SCHEME'),
         },
       ],
       [
         'react-native-fbsdk-next',
         {
           appID: facebookAppId,
-          clientToken: setting('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+          clientToken: setting(env, 'FACEBOOK_CLIENT_TOKEN'),
           displayName: config.name ?? 'zodizuvez',
           scheme: `fb${facebookAppId}`,
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: setting(env, 'ADMOB_ANDROID_APP_ID'),
+          iosAppId: setting(env, 'ADMOB_IOS_APP_ID'),
         },
       ],
       'expo-apple-authentication',
@@ -75,10 +81,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         {
           cameraPermission: 'Usamos la cámara para tu foto de perfil.',
           photosPermission: 'Usamos tus fotos para tu foto de perfil.',
+          // The profile photo is a still picture: no sound is ever recorded.
+          microphonePermission: false,
         },
       ],
-      // The Firebase pods are built as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The Firebase packages fetch their Apple SDK through Swift Package Manager, which
+      // refuses static linkage.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
   };
 };

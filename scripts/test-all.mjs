@@ -1,6 +1,6 @@
 // The whole test run: format, lint, types, unit and component tests, the Android and iOS bundles,
-// stand-in server and start script tests, and the end-to-end tests in headless Chromium. Exits
-// non-zero when any step fails.
+// the generated native projects, stand-in server and start script tests, and the end-to-end tests
+// in headless Chromium. Exits non-zero when any step fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -41,6 +41,8 @@ step(
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'native-dist'],
   { EXPO_OFFLINE: '1', CI: '1' },
 );
+// The native projects a phone build starts from, generated offline and read for what it needs.
+step('native projects', 'node', ['--test', 'scripts/native/prebuild.test.mjs']);
 step('stand-in servers', 'node', [
   '--import',
   'tsx',
