@@ -95,6 +95,17 @@ describe('a stored device', () => {
       return opened;
     }
 
+    /** The sign-in was refused once then accepted, no request named no user, and nothing broke. */
+    async function assertRecovered(errors: readonly string[], aborted: readonly string[]) {
+      assert.deepEqual(
+        (await signIns()).map((r) => r.status),
+        [500, 200],
+      );
+      assert.deepEqual(await namingNoUser(), []);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(aborted, []);
+    }
+
     test('is tried again by the team tab, which then shows the followed teams', async () => {
       const { page, errors, aborted } = await openRefusedOnce();
       await page.click('[data-testid="tab-Equipo"]');
@@ -104,13 +115,7 @@ describe('a stored device', () => {
           .locator(`[data-testid="streak-title-${id}"] >> visible=true`)
           .waitFor({ state: 'visible', timeout: 15000 });
       }
-      assert.deepEqual(
-        (await signIns()).map((r) => r.status),
-        [500, 200],
-      );
-      assert.deepEqual(await namingNoUser(), []);
-      assert.deepEqual(errors, []);
-      assert.deepEqual(aborted, []);
+      await assertRecovered(errors, aborted);
     });
 
     test('is tried again when the app comes back to the foreground', async () => {
@@ -127,13 +132,7 @@ describe('a stored device', () => {
         (state) => state.user.teamsPreference.length > 0,
         'the device session after the return',
       );
-      assert.deepEqual(
-        (await signIns()).map((r) => r.status),
-        [500, 200],
-      );
-      assert.deepEqual(await namingNoUser(), []);
-      assert.deepEqual(errors, []);
-      assert.deepEqual(aborted, []);
+      await assertRecovered(errors, aborted);
     });
   });
 });
