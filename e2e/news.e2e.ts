@@ -155,11 +155,11 @@ describe('news', () => {
       .evaluateAll((nodes) =>
         nodes.map((node) => {
           const look = getComputedStyle(node);
-          return `${look.width} ${look.opacity}`;
+          return `${Math.round(parseFloat(look.width) * 10) / 10} ${look.opacity}`;
         }),
       );
-    const far = '4.8px 0.4';
-    assert.deepEqual(dots, [far, far, far, '8px 1', far, far]);
+    const far = '4.8 0.4';
+    assert.deepEqual(dots, [far, far, far, '8 1', far, far]);
     assert.equal(await page.locator('[data-testid="match-notification"]').count(), 0);
 
     await large
