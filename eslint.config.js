@@ -18,4 +18,20 @@ module.exports = defineConfig([
     // Modules that import each other in a circle load half-initialised; keep the graph a tree.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // The icons' index module brings every set's glyph map and font into each bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by path, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -149,7 +149,17 @@ describe('news', () => {
     await page.click('[data-testid="matches-widget-toggle"]');
     const large = page.locator('[data-testid="match-carousel-large"]');
     await large.waitFor();
-    assert.equal(await large.locator('[data-testid^="match-dot-"]').count(), ids.length);
+    // One dot per match: the current (middle) one whole, the others faint and smaller.
+    const dots = await large
+      .locator('[data-testid="match-dots"] > div > div > div')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const look = getComputedStyle(node);
+          return `${Math.round(parseFloat(look.width) * 10) / 10} ${look.opacity}`;
+        }),
+      );
+    const far = '4.8 0.4';
+    assert.deepEqual(dots, [far, far, far, '8 1', far, far]);
     assert.equal(await page.locator('[data-testid="match-notification"]').count(), 0);
 
     await large

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Colors } from '../../theme/Colors';
 import { Palette } from '../../theme/Palette';
@@ -25,9 +24,6 @@ export interface AvatarProps {
   backgroundColor?: string;
 }
 
-// A broken picture leaves the frame's background showing; it is not an error of the screen.
-const ignoreSvgError = () => {};
-
 /** Round picture of a user or a group. */
 export function Avatar({
   url,
@@ -40,12 +36,14 @@ export function Avatar({
 
   let content;
   if (type === 'svg') {
+    // Drawn whole inside the frame, kept in the image cache like the other pictures; a broken
+    // picture leaves the frame's background showing.
     content = (
-      <SvgUri
-        uri={url || null}
-        width="100%"
-        height="100%"
-        onError={ignoreSvgError}
+      <Image
+        source={url ? { uri: url } : null}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        style={styles.fill}
         testID="avatar-svg"
       />
     );

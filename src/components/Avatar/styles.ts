@@ -15,4 +15,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centered: { alignSelf: 'center' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,23 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Avatar } from '..';
-
-const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5"/></svg>';
-
-const realFetch = global.fetch;
-
-beforeEach(() => {
-  // SvgUri downloads its picture: answer with a small drawing instead of the network.
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => SVG })) as never;
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
-});
 
 function frameStyle() {
   return StyleSheet.flatten(screen.getByTestId('avatar').props.style);
@@ -35,20 +21,27 @@ describe('Avatar', () => {
   ])('type %p draws the %s content', async (type, kind) => {
     await renderAsync(<Avatar type={type} url="https://cdn.example/a.svg" size={70} />);
 
-    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(kind === 'svg' ? 1 : 0);
+    expect(screen.queryAllByTestId('avatar-svg')).toHaveLength(kind === 'svg' ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(kind === 'camera' ? 1 : 0);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(kind === 'image' ? 1 : 0);
+    expect(screen.queryAllByTestId('avatar-image')).toHaveLength(kind === 'image' ? 1 : 0);
   });
 
-  it('fills the frame with the SVG at the address', async () => {
-    await renderAsync(<Avatar type="svg" url="https://avatars.example/v2/human/7.svg" />);
-    const svg = screen.UNSAFE_getByType(SvgUri);
+  it('fills the frame with the whole SVG at the address, through the image cache', async () => {
+    await renderAsync(<Avatar type="svg" url="https://avatars.example/v2/human/7.svg" size={70} />);
+    const svg = screen.UNSAFE_getByType(Image);
     expect(svg.props).toMatchObject({
-      uri: 'https://avatars.example/v2/human/7.svg',
-      width: '100%',
-      height: '100%',
+      source: { uri: 'https://avatars.example/v2/human/7.svg' },
+      contentFit: 'contain',
+      cachePolicy: 'memory-disk',
     });
-    expect(global.fetch).toHaveBeenCalledWith('https://avatars.example/v2/human/7.svg');
+    expect(StyleSheet.flatten(svg.props.style)).toMatchObject({ width: '100%', height: '100%' });
+  });
+
+  it('keeps the frame and its background when the SVG fails to load', async () => {
+    await renderAsync(<Avatar type="svg" url="https://avatars.example/missing.svg" />);
+    fireEvent(screen.getByTestId('avatar-svg'), 'error', { error: 'HTTP 404' });
+    expect(screen.getByTestId('avatar-svg')).toBeOnTheScreen();
+    expect(frameStyle()).toMatchObject({ width: 40, height: 40, backgroundColor: '#1f2228' });
   });
 
   it('shows the white camera icon at 40 whatever the frame size, without the address', async () => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { renderWithApp } from '../../../../jest/render';
 import type { GroupRecord } from '../../../store/user/models';
@@ -57,7 +56,7 @@ describe('group cards', () => {
   ])('draws the picture %s as SVG: %p', async (url, svg) => {
     const { rendered } = touchable([group({ avatar_group: url })]);
     await rendered;
-    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(svg ? 1 : 0);
+    expect(screen.queryAllByTestId('avatar-svg')).toHaveLength(svg ? 1 : 0);
     expect(screen.queryAllByTestId('avatar-image')).toHaveLength(svg ? 0 : 1);
   });
 

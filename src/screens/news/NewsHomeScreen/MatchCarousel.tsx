@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
-import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItemInfo, PaginationDotStyle } from 'react-native-reanimated-carousel';
 
 import { config } from '../../../config';
 import { Match } from '../../../components/match';
@@ -11,11 +11,28 @@ import type { FixtureMatch, MatchSize } from '../../../components/match';
 import type { TeamDetailParams } from '../../../components/team';
 import { navigate } from '../../../services/NavigationService';
 import { Spacing } from '../../../theme/Spacing';
+import { Colors } from '../../../theme/Colors';
 import { Typography } from '../../../theme/Typography';
-import { PaginationDots } from './PaginationDots';
 import { styles } from './styles';
 
 export const STADIUM_PICTURE = 'qel_vonta/general/default-stadium.jpg';
+
+// The current dot whole, the others faint and at 60% (drawn smaller inside the same box).
+const FAR_DOT_SCALE = 0.6;
+const currentDot: PaginationDotStyle = {
+  width: Spacing.dot,
+  height: Spacing.dot,
+  borderRadius: Spacing.dot / 2,
+  backgroundColor: Colors.primary,
+  opacity: 1,
+};
+const farDot: PaginationDotStyle = {
+  width: Spacing.dot * FAR_DOT_SCALE,
+  height: Spacing.dot * FAR_DOT_SCALE,
+  borderRadius: (Spacing.dot * FAR_DOT_SCALE) / 2,
+  backgroundColor: Colors.primary,
+  opacity: 0.4,
+};
 
 const stadiumPicture = () => `${config.cdnUrl.replace(/\/+$/, '')}/${STADIUM_PICTURE}`;
 
@@ -34,7 +51,6 @@ export interface MatchCarouselProps {
 export function MatchCarousel({ data, size, itemWidth = 320, getSize }: MatchCarouselProps) {
   const { width } = useWindowDimensions();
   const progress = useSharedValue(Math.floor(data.length / 2));
-  const [, setCurrent] = useState(Math.floor(data.length / 2));
   const large = size === 'large';
   // The carousel is as high as its tallest card drawn so far (a live card carries its badge).
   const [cardHeight, setCardHeight] = useState(0);
@@ -88,11 +104,20 @@ export function MatchCarousel({ data, size, itemWidth = 320, getSize }: MatchCar
         loop={false}
         snapMode="page"
         progress={progress}
-        onSnapToItem={setCurrent}
         style={[styles.carousel, { width, height: cardHeight > 0 ? cardHeight : unmeasured }]}
         contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - itemWidth) / 2) }}
       />
-      {large ? <PaginationDots count={data.length} progress={progress} /> : null}
+      {large ? (
+        <View testID="match-dots">
+          <Pagination
+            count={data.length}
+            progress={progress}
+            dotStyle={farDot}
+            activeDotStyle={currentDot}
+            containerStyle={styles.dots}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

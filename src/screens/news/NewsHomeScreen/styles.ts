@@ -48,16 +48,10 @@ export const styles = StyleSheet.create({
   },
   dots: {
     height: Spacing.dotsStrip,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  dot: {
-    width: Spacing.dot,
-    height: Spacing.dot,
-    borderRadius: Spacing.dot / 2,
-    marginHorizontal: Spacing.compact,
-    backgroundColor: Colors.primary,
+    gap: 2 * Spacing.compact,
+    paddingHorizontal: Spacing.compact,
   },
   // Article rows: exactly one row high, as the list lays them out.
   row: {

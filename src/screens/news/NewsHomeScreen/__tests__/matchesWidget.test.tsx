@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pagination } from 'react-native-reanimated-carousel';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { contentApi } from '../../../../api/contentApi';
@@ -74,7 +75,9 @@ describe('matches widget', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('matches-widget-toggle')));
     expect(screen.getByTestId('match-carousel-large')).toBeTruthy();
-    expect(screen.getAllByTestId(/^match-dot-/)).toHaveLength(3);
+    // One dot per match, in the strip under the large carousel.
+    expect(screen.getByTestId('match-dots')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Pagination).props.count).toBe(3);
   });
 
   it('keeps the team card after an empty list', async () => {
