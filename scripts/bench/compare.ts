@@ -64,56 +64,41 @@ export async function interleaved(
   }
 }
 
-function row(name: string, a: string, b: string, ratio: number): string {
+function row([name, a, b, ratio]: [string, string, string, number]): string {
   return `  ${name.padEnd(44)} ${a.padStart(10)} ${b.padStart(10)} ${ratio.toFixed(2).padStart(6)}`;
 }
 
 export function printComparison(builds: Build[], figures: StartFigures[], runs: number): void {
   const [a, b] = figures;
-  const tab = [median(a.firstTabMs), median(b.firstTabMs)];
-  const heap = [median(a.heapBytes), median(b.heapBytes)];
-  console.log(
-    `\nStart-up, ${builds[0].label} / ${builds[1].label} (${runs} interleaved runs, medians)`,
-  );
-  console.log(
-    `  ${''.padEnd(44)} ${builds[0].label.padStart(10)} ${builds[1].label.padStart(10)}  ratio`,
-  );
-  console.log(
-    row(
+  const [tabA, tabB] = [median(a.firstTabMs), median(b.firstTabMs)];
+  const [heapA, heapB] = [median(a.heapBytes), median(b.heapBytes)];
+  const [labelA, labelB] = builds.map((build) => build.label);
+  const rows: [string, string, string, number][] = [
+    [
       'navigation start -> first tab screen',
-      `${tab[0].toFixed(0)} ms`,
-      `${tab[1].toFixed(0)} ms`,
-      tab[0] / tab[1],
-    ),
-  );
-  console.log(
-    row('JS heap after start, after a forced GC', mib(heap[0]), mib(heap[1]), heap[0] / heap[1]),
-  );
-  console.log(
-    row('entry chunk, gzip', kib(a.entryGzip), kib(b.entryGzip), a.entryGzip / b.entryGzip),
-  );
-  console.log(
-    row(
+      `${tabA.toFixed(0)} ms`,
+      `${tabB.toFixed(0)} ms`,
+      tabA / tabB,
+    ],
+    ['JS heap after start, after a forced GC', mib(heapA), mib(heapB), heapA / heapB],
+    ['entry chunk, gzip', kib(a.entryGzip), kib(b.entryGzip), a.entryGzip / b.entryGzip],
+    [
       "app's own modules run before the first tab",
       `${a.ownModules}`,
       `${b.ownModules}`,
       a.ownModules / b.ownModules,
-    ),
-  );
-  console.log(
-    row(
-      'all modules run before the first tab',
-      `${a.modules}`,
-      `${b.modules}`,
-      a.modules / b.modules,
-    ),
-  );
+    ],
+    ['all modules run before the first tab', `${a.modules}`, `${b.modules}`, a.modules / b.modules],
+  ];
+  console.log(`\nStart-up, ${labelA} / ${labelB} (${runs} interleaved runs, medians)`);
+  console.log(`  ${''.padEnd(44)} ${labelA.padStart(10)} ${labelB.padStart(10)}  ratio`);
+  for (const figure of rows) console.log(row(figure));
   console.log(
     '  (heap: usedSize of CDP Runtime.getHeapUsage after HeapProfiler.collectGarbage, once the ' +
       'network has been quiet for 0.5 s)',
   );
   if (process.env.BENCH_VERBOSE) {
-    for (const [k, build] of builds.entries())
-      console.log(`  ${build.label} runs: ${figures[k].firstTabMs.map(Math.round).join(' ')}`);
+    for (const [k, label] of [labelA, labelB].entries())
+      console.log(`  ${label} runs: ${figures[k].firstTabMs.map(Math.round).join(' ')}`);
   }
 }
