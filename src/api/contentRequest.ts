@@ -1,8 +1,8 @@
 import { config } from '../config';
-import { logLine } from '../services/log';
+import { logLine } from '../lib/log';
 
 import { discardBody, envelope, readJson } from './envelope';
-import { withRequestTimeout, type TimeoutMs } from './timedFetch';
+import { withRequestTimeout, type TimeoutMs } from '../lib/timedFetch';
 import { resolveBase, type ApiResponse, type BaseUrl } from './types';
 
 export interface ContentRequestOptions {

@@ -1,12 +1,12 @@
 import { config } from '../config';
-import { logError, logLine } from '../services/log';
+import { logError, logLine } from '../lib/log';
 
 import type { BuildAvatarForm } from './avatarFile';
 import { buildAvatarForm } from './avatarForm';
 import { discardBody, envelope, readJson } from './envelope';
 import { noDeviceUser } from './errors';
 import { namesNoUser } from './paths';
-import { withRequestTimeout, type TimeoutMs } from './timedFetch';
+import { withRequestTimeout, type TimeoutMs } from '../lib/timedFetch';
 import { resolveBase, type ApiResponse, type BaseUrl, type RequestOptions } from './types';
 
 /** A file part: `key` names the part, `uri` is the file's local address. */

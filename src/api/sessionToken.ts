@@ -1,5 +1,5 @@
 import { secureSession, type SecureSessionStore } from '../platform/secureSession';
-import { parseJson } from '../services/storage';
+import { parseJson } from '../lib/json';
 
 /**
  * The bearer token of the stored game session, if any. A stored text that is not JSON counts

@@ -2,7 +2,7 @@ import { config } from '../config';
 
 import { basicAuthorization } from './base64';
 import { queryOf, seg } from './paths';
-import type { TimeoutMs } from './timedFetch';
+import type { TimeoutMs } from '../lib/timedFetch';
 import type { ApiResponse } from './types';
 import type {
   ForecastBody,

@@ -2,7 +2,7 @@ import { config } from '../config';
 
 import { discardBody, envelope, readJson } from './envelope';
 import { readSessionToken } from './sessionToken';
-import { withRequestTimeout, type TimeoutMs } from './timedFetch';
+import { withRequestTimeout, type TimeoutMs } from '../lib/timedFetch';
 import { resolveBase, type ApiResponse, type BaseUrl, type RequestOptions } from './types';
 
 export interface VontaRequestOptions {

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
+import { setFailureNavigate } from '../store/failure';
 import { keepsFirstScreen, routePath } from './routeMap';
 
 type Params = Record<string, unknown> | undefined;
@@ -23,6 +24,10 @@ export function navigate(name: string, params?: Params): void {
   const target = nestedTarget(path, name, params);
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
+
+// The failure path lives in the store, below this service, so it is handed the way to the sign-in
+// here: navigating needs the mounted container, which imports this module.
+setFailureNavigate((route) => navigate(route));
 
 function nestedTarget(path: readonly string[], name: string, params: Params) {
   // path holds the navigator routes from the root down to the screen's own navigator route.

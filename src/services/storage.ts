@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseJson } from '../lib/json';
+
 /** Keys of the app's persistent key-value store. */
 export const STORAGE_KEYS = {
   /** The game session (on phones its token is in secure storage, see platform/secureSession). */
@@ -23,16 +25,6 @@ export interface Storage extends TextStore {
   /** The parsed value, or null when nothing is stored or the text is not JSON. */
   getJSON(key: string): Promise<unknown>;
   setJSON(key: string, value: unknown): Promise<void>;
-}
-
-/** Parses JSON text; absent or malformed text gives null instead of failing. */
-export function parseJson(text: string | null | undefined): unknown {
-  if (typeof text !== 'string') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 export function createStorage(store: TextStore): Storage {

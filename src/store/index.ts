@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { exposeState } from '../platform/stateProbe';
-import { setSignOut } from '../services/errorHandler';
+import { setSignOut } from './failure';
 import { rootReducer, type RootState } from './rootReducer';
 import { setStore } from './storeHolder';
 import { logout } from './user/actions';

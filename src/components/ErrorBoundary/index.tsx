@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { ProblemView } from '../ProblemView';
 import { styles } from './styles';
 

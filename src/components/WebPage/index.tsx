@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { allowedPageOrigin, navigationDecision } from './address';
 import PageUnavailable from './PageUnavailable';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { navigationDecision } from '../WebPage/address';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

@@ -8,7 +8,7 @@ export type { TeamId, TeamPressHandler } from './types';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { TeamsSelectorWidget } from './TeamsSelectorWidget';
-export type { TeamsSelectorWidgetProps, WizardOpener } from './TeamsSelectorWidget';
+export type { TeamsSelectorWidgetProps } from './TeamsSelectorWidget';
 export { StreakViewToggleIcon } from './StreakViewToggleIcon';
 export type { StreakViewToggleIconProps } from './StreakViewToggleIcon';
 export { TeamStreakCard } from './TeamStreakCard';

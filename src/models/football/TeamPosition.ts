@@ -1,6 +1,4 @@
-import type { TeamPosition as TeamPositionRecord } from '../../store/stats/models';
-
-type Served = TeamPositionRecord['teamPosition'];
+import type { Served, TeamPosition as TeamPositionRecord } from '../../types/positions';
 
 /** One row of a positions table; every field is stored as the server sent it. */
 export class TeamPosition implements TeamPositionRecord {

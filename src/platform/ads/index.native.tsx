@@ -1,7 +1,7 @@
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { Spacing } from '../../theme/Spacing';
 import { styles } from './styles';
 import { bannerUnitId } from './unitId';

@@ -7,7 +7,7 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { alert } from '../alert';
 import { createNativePicker } from './nativePicker';
 import { saveAvatar } from './saveAvatar';

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { saveAvatar } from './saveAvatar';
 import type { PickAvatar } from './types';
 import { createWebPicker } from './webPicker';

@@ -1,6 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { AVATAR_FILE_TYPE } from '../../api/avatarFile';
 import { fitInside } from './fit';
 import type { SaveAvatar } from './types';
 
@@ -15,5 +14,5 @@ export const saveAvatar: SaveAvatar = async (asset) => {
   if (size) context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-  return { uri: saved.uri, type: AVATAR_FILE_TYPE };
+  return { uri: saved.uri };
 };

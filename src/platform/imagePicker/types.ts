@@ -1,9 +1,7 @@
-/** A picked picture, saved as a JPEG that fits inside 500 × 500. */
+/** A picked picture, saved as a JPEG that fits inside 500 × 500; the upload names its type. */
 export interface PickedAvatar {
   /** The saved file's local address (a file: address on phones, blob: or data: on web). */
   uri: string;
-  /** The saved file's media type. */
-  type: string;
 }
 
 /** Takes or picks a picture for the avatar; null on a cancel, a refusal or a failure. */

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/guards';
-import { parseJson, type TextStore } from '../../services/storage';
+import { parseJson } from '../../lib/json';
+import type { TextStore } from '../../services/storage';
 
 import { SESSION_KEY, type SecureSessionStore } from './types';
 

@@ -1,4 +1,4 @@
-import { withRequestTimeout, type TimeoutMs } from '../../api/timedFetch';
+import { withRequestTimeout, type TimeoutMs } from '../../lib/timedFetch';
 import { cutSignIn, signInFailure } from './cut';
 import type { SocialSignInResult } from './types';
 

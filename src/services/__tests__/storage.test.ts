@@ -1,4 +1,5 @@
-import { createStorage, parseJson, type TextStore } from '../storage';
+import { parseJson } from '../../lib/json';
+import { createStorage, type TextStore } from '../storage';
 
 function memoryStore(
   initial: Record<string, string> = {},

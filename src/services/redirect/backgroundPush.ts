@@ -1,6 +1,6 @@
 import { push as platformPush } from '../../platform/push';
 import type { PushAdapter } from '../../platform/push/types';
-import { logError, logLine } from '../log';
+import { logError, logLine } from '../../lib/log';
 import { pushLogLine } from './pushLogLine';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { links as platformLinks } from '../../platform/links';
 import type { LinksAdapter } from '../../platform/links/types';
-import { logError } from '../log';
+import { logError } from '../../lib/log';
 import { useRedirect } from './useRedirect';
 import type { NavigateFn } from './useRedirect';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { push as platformPush } from '../../platform/push';
 import type { PushAdapter, PushMessage } from '../../platform/push/types';
-import { logError, logLine } from '../log';
+import { logError, logLine } from '../../lib/log';
 import { pushLogLine } from './pushLogLine';
 import { useRedirect } from './useRedirect';
 import type { NavigateFn } from './useRedirect';

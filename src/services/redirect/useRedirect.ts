@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { isTrustedLink as platformIsTrustedLink } from '../../platform/links';
 import { navigate as serviceNavigate } from '../NavigationService';
-import { logError } from '../log';
+import { logError } from '../../lib/log';
 import { readRedirect } from './parse';
 import type { Redirect, RedirectKind } from './parse';
 

@@ -1,5 +1,5 @@
 import { contentApi, type ContentApi } from '../../api/contentApi';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 
 /** Everything the article action reaches outside the store; tests pass fakes. */
 export interface ArticleDeps {

@@ -1,6 +1,6 @@
 import { contentApi, type ContentApi } from '../../api/contentApi';
-import { validationHandleError } from '../../services/errorHandler';
-import { logError, logLine } from '../../services/log';
+import { validationHandleError } from '../failure';
+import { logError, logLine } from '../../lib/log';
 
 /** Everything the article-list actions reach outside the store; tests pass fakes. */
 export interface ArticlesDeps {

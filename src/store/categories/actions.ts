@@ -1,5 +1,5 @@
 import { apiErrorFrom, sliceErrorOf, unreadableReply } from '../../api/errors';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { LoadOutcome } from '../outcome';
 import type { AppThunk } from '../thunk';
 

@@ -1,5 +1,5 @@
 import { contentApi, type ContentApi } from '../../api/contentApi';
-import { validationHandleError } from '../../services/errorHandler';
+import { validationHandleError } from '../failure';
 
 /** Everything the categories actions reach outside the store; tests pass fakes. */
 export interface CategoriesDeps {

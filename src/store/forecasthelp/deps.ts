@@ -1,5 +1,5 @@
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
-import { validationHandleError } from '../../services/errorHandler';
+import { validationHandleError } from '../failure';
 
 /** Everything the match-help actions reach outside the store; tests pass fakes. */
 export interface ForecastHelpDeps {

@@ -1,5 +1,5 @@
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
-import { validationHandleError } from '../../services/errorHandler';
+import { validationHandleError } from '../failure';
 
 /** The parts of the game client that the group rankings call. */
 export interface RankingClient {

@@ -1,7 +1,7 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
 import { isRecord, wholeNumberText } from '../../lib/guards';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { LoadOutcome, SaveOutcome } from '../outcome';
 import type { AppThunk, GetState } from '../thunk';
 

@@ -1,5 +1,5 @@
 import { qelApi, type QelApi } from '../../api/qelApi';
-import { validationHandleError } from '../../services/errorHandler';
+import { validationHandleError } from '../failure';
 
 /** Everything the stats actions reach outside the store; tests pass fakes. */
 export interface StatsDeps {

@@ -2,7 +2,7 @@ import { unreadableReply } from '../../api/errors';
 import { isRecord } from '../../lib/guards';
 import { MatchModel, TeamPosition } from '../../models/football';
 import type { NestedMatch, NestedTeam } from '../../models/football';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { PlayerRanking, PlayerRankingRow, TournamentInstances } from './models';
 
 type Row = Record<string, unknown>;

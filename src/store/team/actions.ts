@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/types';
 import { apiErrorFrom, sliceErrorOf, unreadableReply } from '../../api/errors';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { LoadOutcome, SaveOutcome } from '../outcome';
 import type { AppThunk, GetState } from '../thunk';
 

@@ -1,6 +1,6 @@
 import type { QelApi } from '../../api/qelApi';
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 
 import type { TeamRecord } from './models';
 import { teamRecordFromStats } from './records';

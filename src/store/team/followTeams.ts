@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/guards';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 
 import type { FollowTeams } from './models';
 import { followedTeamOf } from './records';

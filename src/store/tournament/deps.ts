@@ -1,7 +1,7 @@
-import type { TimeoutMs } from '../../api/timedFetch';
+import type { TimeoutMs } from '../../lib/timedFetch';
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
-import { validationHandleError } from '../../services/errorHandler';
-import { logError } from '../../services/log';
+import { validationHandleError } from '../failure';
+import { logError } from '../../lib/log';
 
 /** The parts of the game client that the tournament actions call. */
 export interface TournamentVontaClient {

@@ -1,4 +1,4 @@
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { stageKey } from '../../types/storeKeys';
 import type { SaveOutcome } from '../outcome';
 import type { AppThunk } from '../thunk';

@@ -1,5 +1,5 @@
 import { apiErrorFrom, isRefusedToken } from '../../api/errors';
-import { timeoutUnlessSettled } from '../../api/timedFetch';
+import { timeoutUnlessSettled } from '../../lib/timedFetch';
 import type { ForecastBody } from '../../api/vontaBodies';
 import type { SaveOutcome } from '../outcome';
 import type { AppDispatch, RootState } from '../thunk';

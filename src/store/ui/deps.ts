@@ -1,6 +1,6 @@
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
-import { validationHandleError } from '../../services/errorHandler';
-import { logError } from '../../services/log';
+import { validationHandleError } from '../failure';
+import { logError } from '../../lib/log';
 import { storage, type Storage } from '../../services/storage';
 
 /** Everything the menu load reaches outside the store; tests pass fakes. */

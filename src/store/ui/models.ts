@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/guards';
-import { parseJson } from '../../services/storage';
+import { parseJson } from '../../lib/json';
 
 /** One entry of the game server's home menu. */
 export interface HomeMenuItem {

@@ -1,6 +1,6 @@
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { LoadOutcome } from '../outcome';
 import type { AppThunk, AppDispatch } from '../thunk';
 

@@ -6,7 +6,7 @@ import {
   unreadableReply,
   type SliceError,
 } from '../../api/errors';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import type { SaveOutcome } from '../outcome';
 import type { AppDispatch, AppThunk } from '../thunk';
 

@@ -1,7 +1,7 @@
 import { qelApi, type QelApi } from '../../api/qelApi';
 import { vontaApi, type VontaApi } from '../../api/vontaApi';
 import { secureSession, type SecureSessionStore } from '../../platform/secureSession';
-import { validationHandleError } from '../../services/errorHandler';
+import { validationHandleError } from '../failure';
 import { storage, type Storage } from '../../services/storage';
 
 /** The parts of the game client that the user actions call. */

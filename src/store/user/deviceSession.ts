@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/guards';
 import { unreadableReply } from '../../api/errors';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 
 import type { Id, QelSession, TeamPreference } from './models';
 

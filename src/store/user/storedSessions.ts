@@ -1,6 +1,7 @@
 import { isRecord } from '../../lib/guards';
 import { secureSession, type SecureSessionStore } from '../../platform/secureSession';
-import { parseJson, STORAGE_KEYS, storage, type Storage } from '../../services/storage';
+import { parseJson } from '../../lib/json';
+import { STORAGE_KEYS, storage, type Storage } from '../../services/storage';
 
 import type { QelSession, VontaSession } from './models';
 

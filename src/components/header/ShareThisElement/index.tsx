@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { shareMessage } from '../../../platform/share';
 import type { ShareMessage } from '../../../platform/share';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { buildShareLink } from '../../../services/shareLink';
 import { Colors } from '../../../theme';
 import { HEADER_ICON_SIZE } from '../headerIcon';

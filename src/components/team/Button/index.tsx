@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logLine } from '../../../services/log';
+import { logLine } from '../../../lib/log';
 import { Colors } from '../../../theme';
 import { styles } from './styles';
 

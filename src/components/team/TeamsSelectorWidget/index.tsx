@@ -10,13 +10,9 @@ import type { LottieAnimationHandle, LottieJson } from '../../lottie';
 import { Button } from '../Button';
 import { styles } from './styles';
 
-/** What the card's button needs of its holder's navigator: the root wizard is reached from any stack. */
-export interface WizardOpener {
-  navigate(name: 'Wizard', params: { title: boolean }): void;
-}
-
 export interface TeamsSelectorWidgetProps {
-  navigation: WizardOpener;
+  /** The button's press: its screen opens the team wizard. */
+  onPress: () => void;
   /** "small": compact card; anything else: the full card, filling its holder. */
   size?: string;
   flexDirection?: 'row' | 'column';
@@ -39,9 +35,9 @@ const SUBTITLE_LINES = 2;
 const HEADER = headerAnimation as LottieJson;
 const BUTTON = buttonAnimation as LottieJson;
 
-/** The card shown where there is no team content yet; its button opens the team wizard. */
+/** The card shown where there is no team content yet; its button invites to pick teams. */
 export function TeamsSelectorWidget({
-  navigation,
+  onPress,
   size = 'small',
   flexDirection = 'row',
   title,
@@ -64,11 +60,6 @@ export function TeamsSelectorWidget({
       header.current?.play();
       button.current?.play();
     }, []),
-  );
-
-  const openWizard = useCallback(
-    () => navigation.navigate('Wizard', { title: false }),
-    [navigation],
   );
 
   const headerIcon = (
@@ -114,7 +105,7 @@ export function TeamsSelectorWidget({
           backgroundColor={buttonBackgroundColor}
           color={buttonFontColor}
           icon={buttonIcon}
-          onPress={openWizard}
+          onPress={onPress}
           testID="teams-selector-button"
         />
       </View>

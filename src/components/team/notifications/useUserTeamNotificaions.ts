@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { qelApi } from '../../../api/qelApi';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { isActive, notificationsAccepted } from './accepted';
 import type { NotificationsClient, SheetData, TeamNotificationOption } from './types';
 

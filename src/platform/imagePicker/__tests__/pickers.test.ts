@@ -4,7 +4,7 @@ import type { PickedAsset, PickerAnswer } from '../types';
 import { createWebPicker } from '../webPicker';
 
 const ASSET: PickedAsset = { uri: 'file:///cache/pick.heic', width: 1000, height: 800 };
-const SAVED = { uri: 'file:///cache/manip/1.jpg', type: 'image/jpeg' };
+const SAVED = { uri: 'file:///cache/manip/1.jpg' };
 const picked: PickerAnswer = { canceled: false, assets: [ASSET] };
 
 /** An alert that answers with the button of this text as soon as it is shown. */

@@ -7,7 +7,7 @@ import type { AccountStackParamList } from '../../../app/navigation/types';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { ResultBanner } from '../../../components/ResultBanner';
-import { validationHandleError } from '../../../services/errorHandler';
+import { validationHandleError } from '../../../store/failure';
 import { useAppDispatch } from '../../../store/hooks';
 import ProfileForm from './ProfileForm';
 import { styles } from './styles';

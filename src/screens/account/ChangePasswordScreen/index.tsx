@@ -5,7 +5,7 @@ import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { ResultBanner } from '../../../components/ResultBanner';
 import { Screen } from '../../../components/Screen';
-import { validationHandleError } from '../../../services/errorHandler';
+import { validationHandleError } from '../../../store/failure';
 import { useAppSelector } from '../../../store/hooks';
 import ChangePasswordForm from './ChangePasswordForm';
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import type { AccountLook, VontaStackParamList } from '../../../app/navigation/t
 import { GameGradient } from '../../../components/GameGradient';
 import { showAlert } from '../../../platform/alert';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { logError, logLine } from '../../../services/log';
+import { logError, logLine } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import Banner from './Banner';
 import LoginForm from './LoginForm';

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaAddress } from '../../../components/embeds/embedPolicy';
-import { logLine } from '../../../services/log';
+import { logLine } from '../../../lib/log';
 import { Colors } from '../../../theme/Colors';
 import { styles } from './styles';
 

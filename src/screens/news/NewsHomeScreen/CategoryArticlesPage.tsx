@@ -12,7 +12,7 @@ import type { ArticleDetailParams, NewsStackParamList } from '../../../app/navig
 import { fetchFirstArticles } from '../../../store/articles/actions';
 import { makeSelectArticlesPage } from '../../../store/articles/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store';
 import { Palette } from '../../../theme/Palette';
 import { ArticleList } from './ArticleList';
 import type { CategoryTabsParamList } from './CategoryTabs';

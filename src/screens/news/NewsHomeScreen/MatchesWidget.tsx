@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { FixtureMatch, MatchSize } from '../../../components/match';
 import { ProblemView } from '../../../components/ProblemView';
 import { TeamsSelectorWidget } from '../../../components/team';
-import type { WizardOpener } from '../../../components/team';
 import { CollapsibleWidget } from './CollapsibleWidget';
 import { MatchCarousel } from './MatchCarousel';
 
@@ -13,6 +12,11 @@ const EXPANDED_EXTRA = 30;
 const ITEM_WIDTH = 320;
 
 export const MATCHES_FAILED_TEXT = 'No pudimos cargar los partidos. Tocá para reintentar.';
+
+/** What the team card needs of the screen's navigator: the root wizard is reached from any stack. */
+export interface WizardOpener {
+  navigate(name: 'Wizard', params: { title: boolean }): void;
+}
 
 export interface MatchesWidgetProps {
   matches: FixtureMatch[];
@@ -26,6 +30,10 @@ export interface MatchesWidgetProps {
  * text in its place when they could not be loaded.
  */
 export function MatchesWidget({ matches, navigation, failedRetry }: MatchesWidgetProps) {
+  const openWizard = useCallback(
+    () => navigation.navigate('Wizard', { title: false }),
+    [navigation],
+  );
   const [expanded, setExpanded] = useState(false);
   const [expandedBound, setExpandedBound] = useState(0);
 
@@ -56,7 +64,7 @@ export function MatchesWidget({ matches, navigation, failedRetry }: MatchesWidge
   if (matches.length === 0) {
     return (
       <TeamsSelectorWidget
-        navigation={navigation}
+        onPress={openWizard}
         size="small"
         subTitle="No hay equipos para mostrar!"
         buttonText="Añadir equipo"

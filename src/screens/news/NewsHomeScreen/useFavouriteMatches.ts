@@ -4,7 +4,7 @@ import { qelApi } from '../../../api/qelApi';
 import type { ApiResponse } from '../../../api/types';
 import type { FixtureMatch } from '../../../components/match';
 import { teamNumber } from '../../../components/team';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import type { Id } from '../../../store/user/models';
 import { fixtureMatchesOf } from './fixtureMatches';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { config } from '../../../config';
 import { requestNotificationPermission } from '../../../platform/notificationPermission';
 import { push } from '../../../platform/push';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { STORAGE_KEYS, storage } from '../../../services/storage';
 import { fetchCategories } from '../../../store/categories/actions';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -24,6 +25,9 @@ export default function FavoriteTeamScreen({ navigation }: Props) {
       navigation.navigate('FavoriteTeamDetail', { teamID, teamFullName }),
     [navigation],
   );
+  // The wizard is a root route: the navigation typed by the root's list reaches it.
+  const root = useNavigation();
+  const openWizard = useCallback(() => root.navigate('Wizard', { title: false }), [root]);
 
   let body;
   if (!focused) body = <Loader />;
@@ -33,7 +37,7 @@ export default function FavoriteTeamScreen({ navigation }: Props) {
   else if (!hasPreferences && teams.length === 0)
     body = (
       <TeamsSelectorWidget
-        navigation={navigation}
+        onPress={openWizard}
         size="medium"
         iconSize={128}
         flexDirection="column"

@@ -7,7 +7,7 @@ import type { SheetData } from '../../../components/team/notifications';
 import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { wholeNumberText } from '../../../lib/guards';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeFollow } from '../../../store/team/changeFollow';
 import { fetchTeamRecord } from '../../../store/team/fetchTeamRecord';

@@ -38,7 +38,7 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
       <Screen route="Notificaciones">
         <View style={styles.empty} testID="team-notifications">
           <TeamsSelectorWidget
-            navigation={navigation}
+            onPress={() => navigation.navigate('Wizard', { title: false })}
             size="medium"
             iconSize={70}
             flexDirection="column"

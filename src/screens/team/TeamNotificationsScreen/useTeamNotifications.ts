@@ -7,7 +7,7 @@ import type { SheetData } from '../../../components/team/notifications';
 import { checkNotificationPermission } from '../../../platform/notificationPermission';
 import { open as openSettings } from '../../../platform/notificationSettings';
 import type { OpenNotificationSettings } from '../../../platform/notificationSettings';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeFollow } from '../../../store/team/changeFollow';
 import { fetchTeamRecord } from '../../../store/team/fetchTeamRecord';

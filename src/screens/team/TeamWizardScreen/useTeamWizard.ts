@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QelApi } from '../../../api/qelApi';
 import type { ApiResponse } from '../../../api/types';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import type { AppDispatch } from '../../../store';
 import { changeFollow } from '../../../store/team/changeFollow';
 import { fetchTeamRecord } from '../../../store/team/fetchTeamRecord';

@@ -8,7 +8,7 @@ import { matchIdOf, useMatchPageLoad, type MatchLoad } from '../../../hooks/useM
 import { getForecastGroup } from '../../../store/forecastgroup/actions';
 import { selectForecastGroup } from '../../../store/forecastgroup/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/thunk';
+import type { AppDispatch } from '../../../store';
 import { ForecastGroupDetail } from './ForecastGroupDetail';
 import { styles } from './styles';
 

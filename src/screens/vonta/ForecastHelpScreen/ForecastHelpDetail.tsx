@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { StadiumHeader } from '../../../components/forecast';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import type {
   ForecastHelpRecord,
   HelpMatch,

@@ -8,7 +8,7 @@ import { Screen } from '../../../components/Screen';
 import type { MatchLoad } from '../../../hooks/useMatchPageLoad';
 import { getForecastHelp } from '../../../store/forecasthelp/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/thunk';
+import type { AppDispatch } from '../../../store';
 import { ForecastHelpDetail } from './ForecastHelpDetail';
 import { styles } from './styles';
 import { useForecastHelp } from './useForecastHelp';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppDispatch } from '../../../store/hooks';
 import type { LeaveResult } from '../../../store/user/actionsGroups';
 import type { GroupRecord } from '../../../store/user/models';

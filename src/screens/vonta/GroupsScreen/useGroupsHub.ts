@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createGroupActions } from '../../../store/user/actionsGroups';
 import type { GroupRecord, JoinRequest } from '../../../store/user/models';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppSelector } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
 import type { ForecastRequest } from '../../../store/tournament/actions';

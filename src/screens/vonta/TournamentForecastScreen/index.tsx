@@ -7,7 +7,7 @@ import { ProblemView } from '../../../components/ProblemView';
 import { Screen } from '../../../components/Screen';
 import { useAppDispatch } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
-import type { AppDispatch } from '../../../store/thunk';
+import type { AppDispatch } from '../../../store';
 import { getTournaments } from '../../../store/tournament/actions';
 import StageTabs from './StageTabs';
 import { styles } from './styles';

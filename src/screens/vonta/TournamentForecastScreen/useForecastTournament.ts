@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { wholeNumberText } from '../../../lib/guards';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { useAppSelector } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
 import { selectTournamentSelected, selectTours } from '../../../store/tournament/selectors';

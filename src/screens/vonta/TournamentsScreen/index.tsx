@@ -11,7 +11,7 @@ import { wholeNumberText } from '../../../lib/guards';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
-import type { AppDispatch } from '../../../store/thunk';
+import type { AppDispatch } from '../../../store';
 import { getTournaments } from '../../../store/tournament/actions';
 import { selectOpenTournaments } from '../../../store/tournament/selectors';
 import { styles } from './styles';

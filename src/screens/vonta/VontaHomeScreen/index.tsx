@@ -10,7 +10,7 @@ import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { Screen } from '../../../components/Screen';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/thunk';
+import type { AppDispatch } from '../../../store';
 import { getTournaments } from '../../../store/tournament/actions';
 import { getHomeMenu } from '../../../store/ui/actions';
 import { getUserStats } from '../../../store/user/actionsStats';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../api/types';
 import type { SecureSessionStore } from '../../../platform/secureSession/types';
-import { createValidationHandler } from '../../../services/errorHandler';
+import { createValidationHandler } from '../../failure';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { HeldStore } from '../../storeHolder';
 import type { AppThunk } from '../../thunk';

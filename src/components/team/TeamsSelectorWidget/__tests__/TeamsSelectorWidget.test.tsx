@@ -10,27 +10,27 @@ import { TeamsSelectorWidget, type TeamsSelectorWidgetProps } from '..';
 const Stack = createNativeStackNavigator();
 
 /** The card inside a focused screen, as every holder shows it. */
-async function renderCard(props: Omit<TeamsSelectorWidgetProps, 'navigation'>) {
-  const navigate = jest.fn();
+async function renderCard(props: Omit<TeamsSelectorWidgetProps, 'onPress'>) {
+  const onPress = jest.fn();
   await renderWithApp(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Holder">
-          {() => <TeamsSelectorWidget {...props} navigation={{ navigate }} />}
+          {() => <TeamsSelectorWidget {...props} onPress={onPress} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false },
   );
-  return navigate;
+  return onPress;
 }
 
 describe('TeamsSelectorWidget', () => {
-  it('shows its default texts and opens the wizard without a title', async () => {
-    const navigate = await renderCard({});
+  it('shows its default texts and hands its press to its screen', async () => {
+    const onPress = await renderCard({});
     expect(screen.getByText('No hay equipos para mostrar!')).toBeTruthy();
     fireEvent.press(screen.getByText('Añadir equipo'));
-    expect(navigate).toHaveBeenCalledWith('Wizard', { title: false });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import type { SliceError } from '../../../../api/errors';
 import type { AlertRequest } from '../../../../platform/alert';
 import type { SocialProvider, SocialSignInResult } from '../../../../platform/socialSignIn';
-import { logError, logLine } from '../../../../services/log';
+import { logError, logLine } from '../../../../lib/log';
 import { SIGN_IN_PROBLEM_TEXT, WRONG_PASSWORD_TEXT } from '../signInFailure';
 import { useLoginScreen, type LoginScreenDeps, type LoginScreenState } from '../useLoginScreen';
 

@@ -5,7 +5,7 @@ import { pictureKindOf } from '../pictureKind';
 import { useProfileHeader, type ProfileHeaderDeps } from '../useProfileHeader';
 
 const OLD = 'http://localhost:3000/cdn/subidas/avatar-1-1.jpg';
-const PICKED = { uri: 'blob:http://localhost/3f2a', type: 'image/jpeg' };
+const PICKED = { uri: 'blob:http://localhost/3f2a' };
 
 function setup(signedIn: boolean, outcome: SaveOutcome = 'saved') {
   let settle: (value: SaveOutcome) => void = () => undefined;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiErrorFrom } from '../../../../api/errors';
 import { vontaApi, type VontaApi } from '../../../../api/vontaApi';
-import { validationHandleError } from '../../../../services/errorHandler';
+import { validationHandleError } from '../../../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { updRequest } from '../../../../store/user/actions';
 import type { TournamentRecord } from '../../../../types/tournament';

@@ -1,9 +1,7 @@
 import { isRefusedToken } from '../api/errors';
-import { getStore, type HeldStore } from '../store/storeHolder';
-import type { AppThunk } from '../store/thunk';
-import type { LogoutPayload } from '../store/user/types';
-
-import { navigate } from './NavigationService';
+import { getStore, type HeldStore } from './storeHolder';
+import type { AppThunk } from './thunk';
+import type { LogoutPayload } from './user/types';
 
 export interface ValidationHandlerDeps {
   getStore: () => HeldStore | undefined;
@@ -53,11 +51,19 @@ export function setSignOut(signOut: (reason: LogoutPayload) => AppThunk): void {
   installedSignOut = signOut;
 }
 
+// Handed in by the navigation service, which sits above the store.
+let installedNavigate: ((route: string) => void) | undefined;
+
+/** Sets how the shared failure path reaches the sign-in; nothing navigates before it is set. */
+export function setFailureNavigate(navigate: (route: string) => void): void {
+  installedNavigate = navigate;
+}
+
 /** The sign-out of a refused token says why, so the sign-in it opens can tell the user. */
 const REFUSED_TOKEN: LogoutPayload = { sessionEnded: true };
 
 export const validationHandleError = createValidationHandler({
   getStore,
   signOut: () => installedSignOut?.(REFUSED_TOKEN),
-  navigate: (route) => navigate(route),
+  navigate: (route) => installedNavigate?.(route),
 });

@@ -1,4 +1,4 @@
-import { describeFailure } from '../../services/log';
+import { describeFailure } from '../log';
 import { requestTimeout, timeoutUnlessSettled, withRequestTimeout } from '../timedFetch';
 
 /** A request that settles only when the test says so, and the signal it was given. */

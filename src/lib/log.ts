@@ -3,7 +3,7 @@
  * variants). A failure is written as its name, message and status only, never as the whole
  * value, so a token, a password, a header or a request body cannot reach the log.
  */
-import { isObjectLike } from '../lib/guards';
+import { isObjectLike } from './guards';
 
 const MAX_TEXT = 300;
 

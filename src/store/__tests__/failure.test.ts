@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../../api/types';
-import type { HeldStore } from '../../store/storeHolder';
-import type { AppThunk } from '../../store/thunk';
+import type { HeldStore } from '../storeHolder';
+import type { AppThunk } from '../thunk';
 import { apiErrorFrom, sliceErrorOf } from '../../api/errors';
-import { createValidationHandler } from '../errorHandler';
+import { createValidationHandler } from '../failure';
 
 const reply = (fields: Partial<ApiResponse>): ApiResponse => ({
   status: 200,

@@ -1,9 +1,9 @@
 import { captureLogs } from '../../../jest/logs';
 import { secureSession } from '../../platform/secureSession';
-import { store } from '../../store';
-import { USER_INITAPP, USER_SET_SESSION_QEL, USER_SET_SESSION_VONTA } from '../../store/user/types';
-import { validationHandleError } from '../errorHandler';
-import { navigationRef } from '../NavigationService';
+import { store } from '..';
+import { USER_INITAPP, USER_SET_SESSION_QEL, USER_SET_SESSION_VONTA } from '../user/types';
+import { validationHandleError } from '../failure';
+import { navigationRef } from '../../services/NavigationService';
 
 // expo-secure-store has no jest mock of its own: an in-memory keychain stands in for it.
 const mockKeychain = new Map<string, string>();
