@@ -6,7 +6,7 @@ import { notificationsAccepted } from '../../../components/team/notifications';
 import type { SheetData } from '../../../components/team/notifications';
 import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
-import { wholeNumberText } from '../../../lib/guards';
+import { textOf, wholeNumberText } from '../../../lib/guards';
 import { logError } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeFollow } from '../../../store/team/changeFollow';
@@ -22,8 +22,6 @@ export type TeamDetailClient = Pick<QelApi['user'], 'getNotificationTeam' | 'set
   Pick<QelApi, 'teamStats'>;
 
 const defaultClient: TeamDetailClient = { ...qelApi.user, teamStats: qelApi.teamStats };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A team's page: its own record, the follow star, the bell and its sheet. */
 export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = defaultClient) {
@@ -94,7 +92,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       following: true,
       idteam: teamId,
       img: source.teamLogo,
-      name: text(source.teamShortName),
+      name: textOf(source.teamShortName),
       notification: false,
     };
     const outcome = await dispatch(
@@ -126,7 +124,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
         favorite: false,
         following: false,
         notification,
-        name: text(team?.teamShortName),
+        name: textOf(team?.teamShortName),
         img: team?.teamLogo ?? '',
         idteam: teamId,
       };
