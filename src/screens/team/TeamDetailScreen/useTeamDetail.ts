@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { qelApi, type QelApi } from '../../../api/qelApi';
 import { notificationsAccepted } from '../../../components/team/notifications';
 import type { SheetData } from '../../../components/team/notifications';
 import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { textOf, wholeNumberText } from '../../../lib/guards';
 import { logError } from '../../../services/log';
@@ -39,13 +41,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
     teamId ? (state.user.teamsPreference ?? []).find((e) => sameTeam(e.idteam, teamId)) : undefined,
   );
   const held = useAppSelector((state) => (teamId ? state.team.followTeams[teamId] : undefined));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useOwnLoad(
     useCallback(async (): Promise<LoadOutcome> => {
@@ -57,7 +53,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       if (!record) return 'failed';
       if (mounted.current) setTeam(record);
       return 'loaded';
-    }, [client, teamId]),
+    }, [client.teamStats, mounted, teamId]),
   );
   const { retry, failed, pending } = load;
 
@@ -66,17 +62,14 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
 
   // The first focus loads; a later focus loads again only after a failed load.
   const loadedOnce = useRef(false);
-  const failedNow = useRef(failed);
-  useEffect(() => {
-    failedNow.current = failed;
-  }, [failed]);
+  const failedNow = useLatestRef(failed);
   useFocusEffect(
     useCallback(() => {
       if (!loadedOnce.current || failedNow.current) {
         loadedOnce.current = true;
         void retry();
       }
-    }, [retry]),
+    }, [failedNow, retry]),
   );
 
   // The bell follows the preference entry, also for changes made while the page was away; a
@@ -99,7 +92,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       changeFollow({ teamID: teamId, team: action === 'add' ? team : {}, preference, action }),
     );
     if (mounted.current) setFollowFailed(outcome === 'failed');
-  }, [dispatch, follow, held, team, teamId]);
+  }, [dispatch, follow, held, mounted, team, teamId]);
 
   const openTeamNotifications = useCallback(async () => {
     if (!teamId) return;
@@ -112,7 +105,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       logError(failure);
     }
     if (mounted.current) setSheet(data);
-  }, [appId, client, teamId]);
+  }, [appId, client, mounted, teamId]);
 
   const updateTeamPreferences = useCallback(
     (data: SheetData) => {

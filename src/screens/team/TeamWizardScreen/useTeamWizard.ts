@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QelApi } from '../../../api/qelApi';
 import type { ApiResponse } from '../../../api/types';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { logError } from '../../../services/log';
 import type { AppDispatch } from '../../../store';
 import { changeFollow } from '../../../store/team/changeFollow';
@@ -65,30 +67,25 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const asked = useRef<number | string | null>(null);
   const shownRef = useRef<Shown | null>(null);
   const failedFor = useRef<number | string | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const tooltipTimer = useRef<unknown>(null);
   const choices = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (tooltipTimer.current !== null) timers.clearTimeout(tooltipTimer.current);
     };
   }, [timers]);
 
   // Each focus, and the first list that arrives while focused, frame the stats tournament;
   // later reloads of the list show at the next focus only.
-  const latestStore = useRef(store);
-  useEffect(() => {
-    latestStore.current = store;
-  });
+  const latestStoreRef = useLatestRef(store);
   const listLoaded = Object.keys(store.tournamentsList).length > 0;
   useEffect(() => {
     if (!store.focused) return;
-    setLeagues(leaguesOf(latestStore.current.tournamentsList));
-    setSelection(latestStore.current.tournamentSelected);
-  }, [store.focused, listLoaded]);
+    setLeagues(leaguesOf(latestStoreRef.current.tournamentsList));
+    setSelection(latestStoreRef.current.tournamentSelected);
+  }, [store.focused, listLoaded, latestStoreRef]);
 
   // The filled shirt is the user slice's favourite, which an accepted choice writes.
   const favourite = store.idTeamFavorite;
@@ -105,7 +102,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
         logError(failure);
       }
       // Only the reply for the present selection is shown.
-      if (!mounted.current || asked.current !== tournament) return;
+      if (!mountedRef.current || asked.current !== tournament) return;
       setLoading(false);
       if (list) {
         const next = { tournament, teams: list };
@@ -118,7 +115,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
         if (shownRef.current) setSelection(shownRef.current.tournament);
       }
     },
-    [client],
+    [client, mountedRef],
   );
 
   const target = selection || store.tournamentSelected;
@@ -194,31 +191,31 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
       if (tooltipTimer.current !== null) timers.clearTimeout(tooltipTimer.current);
       tooltipTimer.current = timers.setTimeout(() => {
         tooltipTimer.current = null;
-        if (mounted.current) setTooltipRow(null);
+        if (mountedRef.current) setTooltipRow(null);
       }, TOOLTIP_MS);
     },
-    [timers],
+    [mountedRef, timers],
   );
 
   /** Makes the team the favourite, with the tournament of the list it was picked from. */
   const choose = useCallback(
     async (teamId: number | string, tournament: number | string) => {
       if (!(await patchUserField('ID_EQUIPO', teamId))) {
-        if (mounted.current) setSaveFailed(true);
+        if (mountedRef.current) setSaveFailed(true);
         return;
       }
       await dispatch(updRequest({ idTeamFavorite: teamId, idTeam: teamId }));
       if (!(await patchUserField('ID_COMPETICION', tournament))) {
-        if (mounted.current) setSaveFailed(true);
+        if (mountedRef.current) setSaveFailed(true);
         return;
       }
       await dispatch(updRequest({ idTournament: tournament }));
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setSaveFailed(false);
       showTooltip(teamId);
       void follow(teamId);
     },
-    [dispatch, follow, patchUserField, showTooltip],
+    [dispatch, follow, mountedRef, patchUserField, showTooltip],
   );
 
   // Choices run one after another, so the server ends with the last one shown.
