@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../../../api/accepted';
 import type { QelApi } from '../../../api/qelApi';
-import type { ApiResponse } from '../../../api/types';
 import { useLatestRef } from '../../../hooks/useLatestRef';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { logError } from '../../../services/log';
@@ -48,9 +48,6 @@ export function leaguesOf(list: TournamentMap): TournamentRecord[] {
     .filter((t) => t.mode === 'LIGA')
     .sort((a, b) => Number(a.id_tournament) - Number(b.id_tournament));
 }
-
-const accepted = (reply: ApiResponse | undefined) =>
-  reply !== undefined && (reply.statusCode === 200 || reply.statusCode === 201);
 
 type Shown = { tournament: number | string; teams: WizardTeam[] };
 
@@ -151,7 +148,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const patchUserField = useCallback(
     async (campo: string, valor: number | string) => {
       try {
-        return accepted(await client.patchUser(store.appId, { campo, valor }));
+        return isAccepted(await client.patchUser(store.appId, { campo, valor }), 200, 201);
       } catch (failure) {
         logError(failure);
         return false;

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../../../../api/accepted';
 import { apiErrorFrom, sliceErrorOf, type SliceError } from '../../../../api/errors';
-import type { ApiResponse } from '../../../../api/types';
 import { vontaApi, type VontaApi } from '../../../../api/vontaApi';
 import { useLatestRef } from '../../../../hooks/useLatestRef';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
@@ -40,9 +40,6 @@ export const defaultSearchDeps: GroupSearchDeps = {
   },
   handleError: (failure) => validationHandleError(failure),
 };
-
-const accepted = (reply: ApiResponse | undefined, codes: readonly number[]) =>
-  reply !== undefined && codes.includes(reply.statusCode as number);
 
 const asRecords = (result: unknown): GroupRecord[] => {
   if (Array.isArray(result)) return result.filter((r) => r && typeof r === 'object');
@@ -117,7 +114,7 @@ export function useGroupSearch(
         const reply = await depsRef.current.groups.find(text);
         // Only the latest search may fill the list: an older reply that lands later is dropped.
         if (!liveRef.current || run !== latest.current) return;
-        if (!accepted(reply, [200, 409])) throw apiErrorFrom(reply);
+        if (!isAccepted(reply, 200, 409)) throw apiErrorFrom(reply);
         setFailure(null);
         if (reply.status) {
           setResults(asRecords(reply.result));
@@ -173,7 +170,7 @@ export function useGroupSearch(
       joining.current.add(key);
       try {
         const reply = await depsRef.current.groups.join({ id_user: userId }, idGroup);
-        if (!accepted(reply, [200, 201])) throw apiErrorFrom(reply);
+        if (!isAccepted(reply, 200, 201)) throw apiErrorFrom(reply);
         if (!liveRef.current || !reply.status) return;
         setResults((now) =>
           now.map((record) =>
