@@ -30,11 +30,8 @@ export function useResultBanner(durationMs: number): ResultBannerControl {
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    return () => {
-      stop();
-    };
-  }, [stop]);
+  // The timer ends with the screen.
+  useEffect(() => stop, [stop]);
 
   const show = useCallback(
     (color: BannerColor, message: string, onEnd?: () => void) => {
