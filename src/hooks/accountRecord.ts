@@ -1,6 +1,6 @@
 import { apiErrorFrom } from '../api/errors';
 import type { ApiResponse } from '../api/types';
-import { isObjectLike } from '../lib/guards';
+import { isObjectLike, textOf } from '../lib/guards';
 
 /** The editable fields of the game account, by the ids of their inputs. */
 export type ProfileField = 'name' | 'username';
@@ -10,12 +10,10 @@ export type AccountRecord = Record<ProfileField, string>;
 /** The name each field is sent under. */
 export const FIELD_UPDATE: Record<ProfileField, string> = { name: 'nombre', username: 'username' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The record of an accepted load: `statusCode` 200 with a user record; undefined otherwise. */
 export function accountRecordOf(reply: ApiResponse | undefined): AccountRecord | undefined {
   if (reply?.statusCode !== 200 || !isObjectLike(reply.result)) return undefined;
-  return { name: text(reply.result.name), username: text(reply.result.username) };
+  return { name: textOf(reply.result.name), username: textOf(reply.result.username) };
 }
 
 export interface AccountLoadDeps {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LoadOutcome } from '../store/outcome';
 import { loadAccountRecord, type AccountLoadDeps, type AccountRecord } from './accountRecord';
+import { useLatestRef } from './useLatestRef';
 import { useOwnLoad } from './useOwnLoad';
 
 export type { AccountLoadDeps, AccountRecord } from './accountRecord';
@@ -14,20 +15,20 @@ export type { AccountLoadDeps, AccountRecord } from './accountRecord';
 export function useAccountRecord(userId: number, deps: AccountLoadDeps) {
   // Kept with the id it was loaded for: a record of another account is never shown.
   const [loaded, setLoaded] = useState<{ id: number; record: AccountRecord } | undefined>();
-  const depsRef = useRef(deps);
-  useEffect(() => {
-    depsRef.current = deps;
-  });
+  const depsRef = useLatestRef(deps);
   const latestId = useRef(userId);
 
-  const load = useCallback(async (id: number): Promise<LoadOutcome> => {
-    latestId.current = id;
-    const record = await loadAccountRecord(id, depsRef.current);
-    if (latestId.current !== id) return 'stale';
-    if (!record) return 'failed';
-    setLoaded({ id, record });
-    return 'loaded';
-  }, []);
+  const load = useCallback(
+    async (id: number): Promise<LoadOutcome> => {
+      latestId.current = id;
+      const record = await loadAccountRecord(id, depsRef.current);
+      if (latestId.current !== id) return 'stale';
+      if (!record) return 'failed';
+      setLoaded({ id, record });
+      return 'loaded';
+    },
+    [depsRef],
+  );
   const { pending, failed, retry } = useOwnLoad(load);
 
   useEffect(() => {

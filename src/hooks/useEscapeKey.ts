@@ -1,15 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useLatestRef } from './useLatestRef';
 
 /**
  * Calls `onEscape` when Escape is pressed, on the web only (phones have no such key), while
  * `enabled` holds.
  */
 export function useEscapeKey(onEscape: () => void, enabled = true): void {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  }, [onEscape]);
+  const latest = useLatestRef(onEscape);
 
   useEffect(() => {
     const page: EventTarget | undefined = globalThis.document;
@@ -19,5 +17,5 @@ export function useEscapeKey(onEscape: () => void, enabled = true): void {
     };
     page.addEventListener('keydown', listener);
     return () => page.removeEventListener('keydown', listener);
-  }, [enabled]);
+  }, [enabled, latest]);
 }

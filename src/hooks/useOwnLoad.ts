@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { LoadOutcome } from '../store/outcome';
+import { useLatestRef } from './useLatestRef';
+import { useMountedRef } from './useMountedRef';
 
 export interface OwnLoad<Args extends unknown[] = []> {
   /** The latest run is under way. */
@@ -26,37 +28,29 @@ export function useOwnLoad<Args extends unknown[] = []>(
   load: (...args: Args) => Promise<LoadOutcome>,
 ): OwnLoad<Args> {
   const [state, setState] = useState({ pending: false, failed: false, settled: false });
-  const latestLoad = useRef(load);
+  const latestLoad = useLatestRef(load);
   const latestRun = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    latestLoad.current = load;
-  }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const retry = useCallback(async (...args: Args): Promise<LoadOutcome> => {
-    latestRun.current += 1;
-    const run = latestRun.current;
-    setState((now) => (now.pending ? now : { ...now, pending: true, settled: false }));
-    let outcome: LoadOutcome;
-    try {
-      outcome = await latestLoad.current(...args);
-    } catch {
-      // Loads answer an outcome and never reject; one that does all the same has failed.
-      outcome = 'failed';
-    }
-    if (mounted.current && run === latestRun.current) {
-      setState({ pending: false, failed: outcome === 'failed', settled: true });
-    }
-    return outcome;
-  }, []);
+  const retry = useCallback(
+    async (...args: Args): Promise<LoadOutcome> => {
+      latestRun.current += 1;
+      const run = latestRun.current;
+      setState((now) => (now.pending ? now : { ...now, pending: true, settled: false }));
+      let outcome: LoadOutcome;
+      try {
+        outcome = await latestLoad.current(...args);
+      } catch {
+        // Loads answer an outcome and never reject; one that does all the same has failed.
+        outcome = 'failed';
+      }
+      if (mounted.current && run === latestRun.current) {
+        setState({ pending: false, failed: outcome === 'failed', settled: true });
+      }
+      return outcome;
+    },
+    [latestLoad, mounted],
+  );
 
   return { pending: state.pending, failed: state.failed, settled: state.settled, retry };
 }

@@ -18,3 +18,14 @@ export function wholeNumberText(id: unknown): string | null {
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
   return null;
 }
+
+/** A text from outside as it is; anything else (a number, null, a record) as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text, or a finite number as its digits, as shown; anything else as "". */
+export function textOrNumberOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { parseDateTime } from '../../services/dates';
 import { splitSeconds, ZERO, type CountdownParts } from './split';
 
@@ -48,10 +49,7 @@ export function useCountdown({
 }: CountdownOptions): CountdownParts {
   const [parts, setParts] = useState<CountdownParts>(ZERO);
   // What the countdown started with: later changes count only at a restart.
-  const latest = useRef({ endDate, onFinishCd, clock, currentDate });
-  useEffect(() => {
-    latest.current = { endDate, onFinishCd, clock, currentDate };
-  });
+  const latest = useLatestRef({ endDate, onFinishCd, clock, currentDate });
   const restartKey = timeOf(currentDate ?? null);
 
   useEffect(() => {
@@ -82,7 +80,7 @@ export function useCountdown({
       ended = true;
       own.clearInterval(timer);
     };
-  }, [restartKey]);
+  }, [latest, restartKey]);
 
   return parts;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestRef } from '../../hooks/useLatestRef';
 
 // The light box stands on a history entry of its own, a copy of the article's (same navigation
 // id, so the navigation sees one entry), marked as the light box's. The browser's Back then only
@@ -31,10 +32,7 @@ function onPopState(event: PopStateEvent) {
 
 /** While the light box is shown, the browser's Back closes it instead of leaving the article. */
 export function useBackCloses(close: () => void): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  }, [close]);
+  const latest = useLatestRef(close);
 
   useEffect(() => {
     if (!listening) {
@@ -56,5 +54,5 @@ export function useBackCloses(close: () => void): void {
         window.history.back();
       }
     };
-  }, []);
+  }, [latest]);
 }

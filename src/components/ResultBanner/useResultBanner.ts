@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 export type BannerColor = 'success' | 'danger';
 
@@ -22,20 +23,15 @@ export interface ResultBannerControl {
 export function useResultBanner(durationMs: number): ResultBannerControl {
   const [banner, setBanner] = useState<Banner | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
+  // The timer ends with the screen.
+  useEffect(() => stop, [stop]);
 
   const show = useCallback(
     (color: BannerColor, message: string, onEnd?: () => void) => {
@@ -49,7 +45,7 @@ export function useResultBanner(durationMs: number): ResultBannerControl {
         onEnd?.();
       }, durationMs);
     },
-    [durationMs, stop],
+    [durationMs, mounted, stop],
   );
 
   const clear = useCallback(() => {

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '../../config';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { Colors } from '../../theme';
 import { allowedPageOrigin } from './address';
 import PageUnavailable from './PageUnavailable';
@@ -57,10 +58,7 @@ export default function WebPage({ url, onLoad, onError, onRetry, style, testID }
   const key = `${attempt}:${address ?? ''}`;
   const [state, setState] = useState<{ key: string; stage: Stage }>({ key, stage: 'asking' });
   const stage = state.key === key ? state.stage : 'asking';
-  const handlers = useRef({ onLoad, onError });
-  useEffect(() => {
-    handlers.current = { onLoad, onError };
-  }, [onLoad, onError]);
+  const handlers = useLatestRef({ onLoad, onError });
   // The attempt whose frame has loaded: its deadline no longer fails it.
   const loadedKey = useRef<string | null>(null);
 
@@ -85,14 +83,14 @@ export default function WebPage({ url, onLoad, onError, onRetry, style, testID }
       clearTimeout(deadline);
       probe.abort();
     };
-  }, [address, key]);
+  }, [address, handlers, key]);
 
   const frameLoaded = useCallback(() => {
     if (loadedKey.current === key) return;
     loadedKey.current = key;
     setState({ key, stage: 'loaded' });
     handlers.current.onLoad?.();
-  }, [key]);
+  }, [handlers, key]);
 
   const retry = useCallback(() => {
     onRetry?.();

@@ -8,4 +8,4 @@ export { VideoBlock } from './VideoBlock';
 export type { VideoBlockProps } from './VideoBlock';
 export { ContentBlockView, BLOCK_ID_PREFIX } from './ContentBlockView';
 export type { ContentBlockViewProps } from './ContentBlockView';
-export { headingText, textOf } from './blockText';
+export { headingText } from './blockText';

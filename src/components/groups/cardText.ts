@@ -1,3 +1,4 @@
+import { textOrNumberOf } from '../../lib/guards';
 import type { GroupRecord } from '../../store/user/models';
 
 /** "1 miembro", "2 miembros"; 0 and anything unreadable count as one word "miembro". */
@@ -18,16 +19,13 @@ export const codeLine = (code: string | null) => `Código: ${code ?? ''}`;
 /** What the copy control puts on the clipboard. */
 export const copiedText = (code: string) => `Este es el ID del GRUPO! ${code}`;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The card title: the list's prefix, a blank and the named field (no blank without a prefix). */
 export function cardTitle(record: GroupRecord, itemName: string, defaultText: string): string {
-  return [defaultText, textOf(record[itemName])].filter((part) => part !== '').join(' ');
+  return [defaultText, textOrNumberOf(record[itemName])].filter((part) => part !== '').join(' ');
 }
 
 /** The field that identifies the card, as a text for test ids. */
-export const idText = (value: unknown) => textOf(value);
+export const idText = (value: unknown) => textOrNumberOf(value);
 
 /** The marking message of a card, when it carries a non-empty one. */
 export const markOf = (record: GroupRecord): string | null =>

@@ -1,3 +1,4 @@
+import { textOrNumberOf } from '../../lib/guards';
 import type { SocialSignInFailure, SocialSignInResult } from './types';
 
 /** The fields read of a Firebase user (native or web); the rest, tokens included, stay behind. */
@@ -14,11 +15,6 @@ export interface ProviderInfo {
   profile?: Record<string, unknown> | null;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A sign-in result cut to the fields the app keeps, each a text ("" when absent). */
 export function cutSignIn(
   user: ProviderUser,
@@ -27,12 +23,16 @@ export function cutSignIn(
   const profile = info?.profile ?? {};
   return {
     user: {
-      uid: text(user.uid),
-      email: text(user.email),
-      displayName: text(user.displayName),
-      photoURL: text(user.photoURL),
+      uid: textOrNumberOf(user.uid),
+      email: textOrNumberOf(user.email),
+      displayName: textOrNumberOf(user.displayName),
+      photoURL: textOrNumberOf(user.photoURL),
     },
-    profile: { id: text(profile.id), email: text(profile.email), name: text(profile.name) },
+    profile: {
+      id: textOrNumberOf(profile.id),
+      email: textOrNumberOf(profile.email),
+      name: textOrNumberOf(profile.name),
+    },
     isNewUser: info?.isNewUser === true,
   };
 }

@@ -6,6 +6,7 @@ import type { StackScreens } from '../../app/navigation/screenTable';
 import { screensOf } from '../../app/navigation/screenTable';
 import { backButton, darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
+import { textOf } from '../../lib/guards';
 import { Colors } from '../../theme';
 import CreateAccountScreen from '../account/CreateAccountScreen';
 import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
@@ -37,8 +38,7 @@ const titled = (title: string, look = darkHeader): NativeStackNavigationOptions 
   title,
 });
 // Params may come from the server-driven home menu: only a text is shown.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const paramTitle = (params: { title?: string | null } | undefined) => text(params?.title);
+const paramTitle = (params: { title?: string | null } | undefined) => textOf(params?.title);
 
 // The screens of later areas replace the placeholders as they land.
 const SCREENS: StackScreens<VontaStackParamList> = {
@@ -75,7 +75,7 @@ const SCREENS: StackScreens<VontaStackParamList> = {
   grupos_creacion: { component: GroupCreateScreen, options: titled('') },
   grupos_ranking: {
     component: GroupRankingScreen,
-    options: ({ route }) => titled(`Ranking ${text(route.params?.group)}`),
+    options: ({ route }) => titled(`Ranking ${textOf(route.params?.group)}`),
   },
   wizard: { component: GroupWizardScreen, options: titled('Wizard') },
 };

@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/guards';
+import { isRecord, textOrNumberOf } from '../../lib/guards';
 
 /** One block of an article's content; which fields it has depends on `type`. */
 export interface ContentBlock {
@@ -48,21 +48,18 @@ export class FullArticle {
   ) {}
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A block that is not a record, or has no type, keeps its place and draws nothing. */
 const blockOf = (block: unknown): ContentBlock =>
-  isRecord(block) ? { ...block, type: textOf(block.type) } : { type: '' };
+  isRecord(block) ? { ...block, type: textOrNumberOf(block.type) } : { type: '' };
 
 const relatedOf = (item: unknown): RelatedArticle[] =>
   isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string')
     ? [
         {
           id: item.id,
-          title: textOf(item.title),
-          featured_image: textOf(item.featured_image),
-          date: textOf(item.date),
+          title: textOrNumberOf(item.title),
+          featured_image: textOrNumberOf(item.featured_image),
+          date: textOrNumberOf(item.date),
         },
       ]
     : [];
@@ -72,11 +69,11 @@ export function fullArticleOf(data: unknown): FullArticle | null {
   if (!isRecord(data) || (typeof data.id !== 'number' && typeof data.id !== 'string')) return null;
   return new FullArticle(
     data.id,
-    textOf(data.date),
-    textOf(data.title),
-    textOf(data.author),
-    textOf(data.author_avatar),
-    textOf(data.thumbnail),
+    textOrNumberOf(data.date),
+    textOrNumberOf(data.title),
+    textOrNumberOf(data.author),
+    textOrNumberOf(data.author_avatar),
+    textOrNumberOf(data.thumbnail),
     Array.isArray(data.content) ? data.content.map(blockOf) : [],
     data.categories,
     data.tags,

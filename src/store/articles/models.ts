@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/guards';
+import { isRecord, textOrNumberOf } from '../../lib/guards';
 
 /** One article as an article list shows it; built from one item of a list reply's `data`. */
 export class ArticleSummary {
@@ -25,9 +25,6 @@ export interface ArticleCacheEntry {
 /** At most this many categories are cached; the oldest entry goes first. */
 export const CACHE_SIZE = 3;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
@@ -48,13 +45,13 @@ export function summariesOf(
     out.push(
       new ArticleSummary(
         item.id,
-        textOf(item.template),
-        textOf(item.date),
-        textOf(item.title),
-        textOf(item.short_description),
-        textOf(item.author),
-        textOf(item.author_avatar),
-        textOf(item.thumbnail),
+        textOrNumberOf(item.template),
+        textOrNumberOf(item.date),
+        textOrNumberOf(item.title),
+        textOrNumberOf(item.short_description),
+        textOrNumberOf(item.author),
+        textOrNumberOf(item.author_avatar),
+        textOrNumberOf(item.thumbnail),
       ),
     );
   }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/guards';
+import { isRecord, textOrNumberOf } from '../../lib/guards';
 import { MatchModel, type NestedMatch, type NestedTeam } from '../../models/football';
 
 import type { Streak, StreakMatch, TeamRecord } from './models';
@@ -11,12 +11,6 @@ export interface UnreadableTeam {
 
 function unreadable(message: string): UnreadableTeam {
   return { name: 'UnreadableTeam', message };
-}
-
-/** Names are shown and compared as text; anything else the server sends reads as "". */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function isTeamId(value: unknown): value is number | string {
@@ -86,7 +80,7 @@ export function streakOf(streak: unknown): StreakModel {
   if (!isRecord(streak) || !isRecord(first) || !isRecord(first.home)) {
     throw unreadable('The streak holds no match');
   }
-  return new StreakModel(matches.map(streakMatchOf), text(streak.code));
+  return new StreakModel(matches.map(streakMatchOf), textOrNumberOf(streak.code));
 }
 
 /** One entry of the followed-teams reply as a team record; raises when it cannot be read. */
@@ -94,10 +88,10 @@ export function followedTeamOf(entry: unknown): TeamModel {
   if (!isRecord(entry) || !isTeamId(entry.id_team)) throw unreadable('A followed team has no id');
   return new TeamModel(
     entry.id_team,
-    text(entry.name_code),
-    text(entry.name_short),
-    text(entry.image),
-    text(entry.name_official),
+    textOrNumberOf(entry.name_code),
+    textOrNumberOf(entry.name_short),
+    textOrNumberOf(entry.image),
+    textOrNumberOf(entry.name_official),
     streakOf(entry.streak),
   );
 }
@@ -116,10 +110,10 @@ export function teamRecordFromStats(result: unknown, requestedId: number | strin
   const record: TeamRecord = {
     ...result,
     teamID: isTeamId(result.idTeam) ? result.idTeam : requestedId,
-    teamShortName: text(result.nameShort),
-    teamInitials: text(result.nameCode),
-    teamLogo: text(result.image),
-    teamFullName: text(result.nameOfficial),
+    teamShortName: textOrNumberOf(result.nameShort),
+    teamInitials: textOrNumberOf(result.nameCode),
+    teamLogo: textOrNumberOf(result.image),
+    teamFullName: textOrNumberOf(result.nameOfficial),
     teamId: requestedId,
     streak: new StreakModel([], ''),
   };
@@ -127,7 +121,7 @@ export function teamRecordFromStats(result: unknown, requestedId: number | strin
   try {
     const first: unknown = result.racha[0];
     if (!isRecord(first) || !Array.isArray(first.matches)) throw unreadable('No first streak');
-    const code = text(first.code);
+    const code = textOrNumberOf(first.code);
     for (const match of first.matches) matches.push(streakMatchOf(match));
     const blocks: unknown = Array.isArray(result.stats) ? result.stats[0] : undefined;
     if (!isRecord(blocks)) throw unreadable('No first stats entry');

@@ -1,3 +1,4 @@
+import { isAccepted } from '../../api/accepted';
 import { apiErrorFrom, unreadableReply } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
 import { logError } from '../../lib/log';
@@ -24,8 +25,6 @@ import {
   type LogoutPayload,
   type UpdateRequestPayload,
 } from './types';
-
-const accepted = (code: unknown, ...codes: number[]) => codes.includes(code as number);
 
 /** The server's answer for an id it does not know: 404 in the body, or over HTTP without one. */
 const notFound = (reply: ApiResponse | undefined) =>
@@ -56,7 +55,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
   /** Registers the device by its push token on the football data server; answers its new id. */
   const registerDevice = async (fcmToken: string): Promise<number> => {
     const created = await deps.qel.user.getUserWithFCM(fcmToken);
-    if (!created || !accepted(created.statusCode, 200, 201)) throw apiErrorFrom(created);
+    if (!isAccepted(created, 200, 201)) throw apiErrorFrom(created);
     const result = created.result as { id_user?: unknown } | null | undefined;
     const newId = Number(result?.id_user);
     if (!result || !Number.isFinite(newId) || newId <= 0) {
@@ -86,7 +85,7 @@ export function createSessionActions(deps: UserDeps = defaultUserDeps) {
         id = await registerDevice(fcmToken);
         reply = await deps.qel.user.get(id, fcmToken);
       }
-      if (!reply || !accepted(reply.statusCode, 200, 201)) throw apiErrorFrom(reply);
+      if (!isAccepted(reply, 200, 201)) throw apiErrorFrom(reply);
       await dispatch(setSessionQel(buildQelSession(reply.result, id, fcmToken)));
       device.failed = null;
       return true;

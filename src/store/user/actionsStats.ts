@@ -9,7 +9,7 @@ import { watchSession } from './sessionWatch';
 import { USER_GET_STATS } from './types';
 
 /** The stats widgets of the game home. */
-export function createStatsActions(deps: UserDeps = defaultUserDeps) {
+export function createUserStatsActions(deps: UserDeps = defaultUserDeps) {
   /**
    * Loads the widgets of a player when none are held yet, or always when `force` is true.
    * Answers whether the widgets are there: held ones count as loaded.
@@ -39,4 +39,4 @@ export function createStatsActions(deps: UserDeps = defaultUserDeps) {
   return { getUserStats };
 }
 
-export const { getUserStats } = createStatsActions();
+export const { getUserStats } = createUserStatsActions();

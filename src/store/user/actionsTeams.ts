@@ -12,7 +12,7 @@ export interface FollowChange {
 }
 
 /** The device's followed and notified teams (the server side is done by the callers). */
-export function createTeamActions(deps: UserDeps = defaultUserDeps) {
+export function createUserTeamActions(deps: UserDeps = defaultUserDeps) {
   const userSetFollowTeams =
     ({ team, action }: FollowChange): AppThunk =>
     async (dispatch, getState) => {
@@ -39,4 +39,4 @@ export function createTeamActions(deps: UserDeps = defaultUserDeps) {
   return { userSetFollowTeams, updateTeamPreference };
 }
 
-export const { userSetFollowTeams, updateTeamPreference } = createTeamActions();
+export const { userSetFollowTeams, updateTeamPreference } = createUserTeamActions();

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { textOrNumberOf } from '../../../lib/guards';
 import type { ContentBlock } from '../../../store/article/models';
 import { Instagram, Tweet, Youtube } from '../../embeds';
-import { childrenOf, headingText, textOf } from '../blockText';
+import { childrenOf, headingText } from '../blockText';
 import { ImageBlock } from '../ImageBlock';
 import { H2, P } from '../Text';
 import { UL } from '../UL';
@@ -56,13 +57,13 @@ function ContentBlockViewOf({
     case 'h3':
       return (
         <Text style={styles.h3} testID={id}>
-          {textOf(block.content)}
+          {textOrNumberOf(block.content)}
         </Text>
       );
     case 'p':
       return (
         <P marginVertical={P_MARGIN} testID={id}>
-          {textOf(block.content)}
+          {textOrNumberOf(block.content)}
         </P>
       );
     case 'image':

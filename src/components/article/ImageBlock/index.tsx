@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
+import { textOrNumberOf } from '../../../lib/guards';
 import type { ContentBlock } from '../../../store/article/models';
 import AutoImage from '../../AutoImage';
-import { textOf } from '../blockText';
 import { styles } from './styles';
 
 export interface ImageBlockProps {
@@ -15,8 +15,8 @@ export interface ImageBlockProps {
 
 /** An article's picture on a rounded card, with its caption when it has one. */
 export function ImageBlock({ block, onPress, testID }: ImageBlockProps) {
-  const url = textOf(block.imageUrl);
-  const caption = textOf(block.caption);
+  const url = textOrNumberOf(block.imageUrl);
+  const caption = textOrNumberOf(block.caption);
   return (
     <Pressable
       style={styles.card}

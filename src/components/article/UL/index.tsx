@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
+import { textOrNumberOf } from '../../../lib/guards';
 import type { ContentBlock } from '../../../store/article/models';
 import { Palette } from '../../../theme/Palette';
-import { childrenOf, textOf } from '../blockText';
+import { childrenOf } from '../blockText';
 import { BULLET_SIZE, styles } from './styles';
 
 export interface ULProps {
@@ -18,7 +19,7 @@ export function UL({ items }: ULProps) {
       {childrenOf(items).map((child, index) => (
         <View key={index} style={styles.row} testID="ul-row">
           <Ionicons name="ellipse" size={BULLET_SIZE} color={Palette.darkGrey} />
-          <Text style={styles.item}>{textOf(child.content)}</Text>
+          <Text style={styles.item}>{textOrNumberOf(child.content)}</Text>
         </View>
       ))}
     </>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { shareMessage } from '../../../platform/share';
 import type { ShareMessage } from '../../../platform/share';
 import { logError } from '../../../lib/log';
@@ -36,14 +37,12 @@ export function ShareThisElement({
   share = shareMessage,
 }: ShareThisElementProps) {
   const [copied, setCopied] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const busy = useRef(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (noticeTimer.current !== null) clearTimeout(noticeTimer.current);
       noticeTimer.current = null;
     };

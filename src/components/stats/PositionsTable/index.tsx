@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { textOrNumberOf } from '../../../lib/guards';
 import type { TeamPosition } from '../../../store/stats/models';
 import { Spacing } from '../../../theme';
 import { TeamImage, TeamName } from '../../team';
@@ -25,9 +26,6 @@ export interface PositionsTableProps {
 type Line =
   { kind: 'header' } | { kind: 'title'; text: string } | { kind: 'team'; row: TeamPosition };
 
-const text = (value: unknown) =>
-  value === null || value === undefined ? '' : String(value as string | number);
-
 /**
  * The lines of the table: the header, then each row, a group's first-placed row preceded by the
  * group's title as a line of its own, so every line is one height and the offsets stay exact.
@@ -35,8 +33,8 @@ const text = (value: unknown) =>
 export function linesOf(rows: readonly TeamPosition[]): Line[] {
   const lines: Line[] = [{ kind: 'header' }];
   for (const row of rows) {
-    if (String(row.teamPosition) === '1' && text(row.teamGroup) !== '') {
-      lines.push({ kind: 'title', text: text(row.teamStage) });
+    if (String(row.teamPosition) === '1' && textOrNumberOf(row.teamGroup) !== '') {
+      lines.push({ kind: 'title', text: textOrNumberOf(row.teamStage) });
     }
     lines.push({ kind: 'team', row });
   }
@@ -70,26 +68,31 @@ const TeamLine = memo(function TeamLine({
       style={styles.line}
       onPress={press}
       accessibilityRole="button"
-      testID={`position-row-${text(row.teamID)}`}
+      testID={`position-row-${textOrNumberOf(row.teamID)}`}
     >
-      <Text style={styles.place}>{text(row.teamPosition)}</Text>
+      <Text style={styles.place}>{textOrNumberOf(row.teamPosition)}</Text>
       <View style={styles.team}>
         <TeamImage
           id={row.teamID}
-          name={text(row.teamFullName)}
+          name={textOrNumberOf(row.teamFullName)}
           url={httpUrl(row.teamLogo)}
           size={25}
           onPress={press}
         />
         <View style={styles.teamName}>
-          <TeamName name={text(row.teamFullName)} fontSize={13} textAlign="left" fit={false} />
+          <TeamName
+            name={textOrNumberOf(row.teamFullName)}
+            fontSize={13}
+            textAlign="left"
+            fit={false}
+          />
         </View>
       </View>
-      <Text style={styles.cell}>{text(row.teamMatchesPlayed)}</Text>
-      <Text style={styles.cell}>{text(row.teamMatchesWon)}</Text>
-      <Text style={styles.cell}>{text(row.teamMatchesLost)}</Text>
-      <Text style={styles.cell}>{text(row.teamMatchesEven)}</Text>
-      <Text style={[styles.cell, styles.points]}>{text(row.teamPoints)}</Text>
+      <Text style={styles.cell}>{textOrNumberOf(row.teamMatchesPlayed)}</Text>
+      <Text style={styles.cell}>{textOrNumberOf(row.teamMatchesWon)}</Text>
+      <Text style={styles.cell}>{textOrNumberOf(row.teamMatchesLost)}</Text>
+      <Text style={styles.cell}>{textOrNumberOf(row.teamMatchesEven)}</Text>
+      <Text style={[styles.cell, styles.points]}>{textOrNumberOf(row.teamPoints)}</Text>
     </Pressable>
   );
 });
@@ -111,7 +114,7 @@ export function PositionsTable({ showData, tournamentSelected, onTeamPress }: Po
     (row: TeamPosition) =>
       onTeamPress({
         teamID: row.teamID,
-        teamFullName: row.teamFullName === null ? undefined : text(row.teamFullName),
+        teamFullName: row.teamFullName === null ? undefined : textOrNumberOf(row.teamFullName),
         teamTournamentId: tournamentSelected,
       }),
     [onTeamPress, tournamentSelected],

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { textOf } from '../../../lib/guards';
 import type { StreakMatch, TeamRecord } from '../../../store/team/models';
 import { StreakViewToggleIcon, STREAK_ICON_SIZE } from '../StreakViewToggleIcon';
 import { TeamImage } from '../TeamImage';
@@ -24,8 +25,6 @@ export interface TeamStreakCardProps {
   onExpandedChange?: (expanded: boolean) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function idOf(team: TeamRecord): number | string {
   const id = team.teamID ?? team.idTeam;
   return typeof id === 'number' || typeof id === 'string' ? id : '';
@@ -42,7 +41,7 @@ function CompactMatch({
   code: string;
   home: boolean;
 }) {
-  const score = text(match.match_result);
+  const score = textOf(match.match_result);
   const look = resultLook(code, index);
   return (
     <View style={styles.compactItem}>
@@ -81,7 +80,7 @@ function ExpandedRow({
     <View style={styles.expandedRow}>
       <Text style={styles.column}>{home ? 'Local' : 'Visita'}</Text>
       <TeamImage url={match.home_logo} size={30} onPress={() => undefined} />
-      <Text style={styles.column}>{text(match.match_result)}</Text>
+      <Text style={styles.column}>{textOf(match.match_result)}</Text>
       <TeamImage url={match.away_logo} size={30} onPress={() => undefined} />
       <Ionicons name={look.icon} size={STREAK_ICON_SIZE} color={look.iconColor} />
     </View>
@@ -101,7 +100,7 @@ export function TeamStreakCard({
 }: TeamStreakCardProps) {
   const [expanded, setExpanded] = useState(false);
   const id = idOf(team);
-  const name = text(team.team) || text(team.teamShortName);
+  const name = textOf(team.team) || textOf(team.teamShortName);
   const isHome = (match: StreakMatch) => match.home_nameCode === codename;
 
   const openTeam = () => goToTeamDetail?.({ teamID: id, teamFullName: team.teamFullName });

@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { useEscapeKey } from '../../../hooks/useEscapeKey';
+import { textOrNumberOf } from '../../../lib/guards';
 import { ProblemView } from '../../ProblemView';
 import { SheetBackdrop, SheetHandle } from '../../sheet';
 import type { NotificationsClient, SheetData } from './types';
@@ -31,8 +32,6 @@ export interface ModalNotificationProps {
   ref?: Ref<NotificationSheetHandle>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-
 function Options({
   data,
   updateTeamPreferences,
@@ -46,12 +45,12 @@ function Options({
   return (
     <View>
       {(sheet.data ?? []).map((option, position) => (
-        <View key={text(option.id)} style={styles.row}>
-          <Text style={styles.label}>{text(option.notification)}</Text>
+        <View key={textOrNumberOf(option.id)} style={styles.row}>
+          <Text style={styles.label}>{textOrNumberOf(option.notification)}</Text>
           <Switch
             value={isActive(option)}
             onValueChange={() => toggle(position, sheet.idTeam, sheet.idUser)}
-            testID={`notification-switch-${text(option.id)}`}
+            testID={`notification-switch-${textOrNumberOf(option.id)}`}
           />
         </View>
       ))}

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { qelApi } from '../../../api/qelApi';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { logError } from '../../../lib/log';
 import { isActive, notificationsAccepted } from './accepted';
 import type { NotificationsClient, SheetData, TeamNotificationOption } from './types';
@@ -20,22 +22,16 @@ export function useUserTeamNotificaions(
   const [failed, setFailed] = useState(false);
   const current = useRef(sheet);
   const queue = useRef<Promise<void>>(Promise.resolve());
-  const mounted = useRef(true);
-  const changed = useRef(onChange);
-  useEffect(() => {
-    changed.current = onChange;
-  }, [onChange]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const changed = useLatestRef(onChange);
 
-  const show = useCallback((next: SheetData) => {
-    current.current = next;
-    if (mounted.current) setSheet(next);
-  }, []);
+  const show = useCallback(
+    (next: SheetData) => {
+      current.current = next;
+      if (mounted.current) setSheet(next);
+    },
+    [mounted],
+  );
 
   const toggle = useCallback(
     (position: number, idTeam: number | string, idUser: number | string) => {
@@ -79,7 +75,7 @@ export function useUserTeamNotificaions(
       };
       queue.current = queue.current.then(save, save);
     },
-    [client, show],
+    [changed, client, mounted, show],
   );
 
   return { sheet, toggle, failed };

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { textOrNumberOf } from '../../../lib/guards';
 import type { TournamentRecord } from '../../../types/tournament';
 import { Palette } from '../../../theme';
 import Loader from '../../Loader';
@@ -29,8 +30,6 @@ export interface TournamentButtonListProps {
 
 const isId = (value: unknown): value is Id =>
   typeof value === 'number' || typeof value === 'string';
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const RIPPLE = Platform.OS === 'android' ? { color: Palette.materialRipple } : undefined;
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
@@ -59,7 +58,7 @@ export function TournamentButtonList({
           const value = record[id];
           if (!isId(value)) return null;
           const isChosen = chosen !== null && String(value) === chosen;
-          const label = [defaultText, textOf(record[itemName])]
+          const label = [defaultText, textOrNumberOf(record[itemName])]
             .filter((part) => part !== '')
             .join(' ');
           return (
@@ -70,7 +69,7 @@ export function TournamentButtonList({
               accessibilityState={{ selected: isChosen }}
               android_ripple={RIPPLE}
               style={({ pressed }) => [styles.button, pressed && !RIPPLE && styles.pressed]}
-              onPress={() => clickHandler(value, textOf(record.tournament))}
+              onPress={() => clickHandler(value, textOrNumberOf(record.tournament))}
             >
               <LinearGradient
                 colors={isChosen ? Palette.chosenTournament : Palette.otherTournament}

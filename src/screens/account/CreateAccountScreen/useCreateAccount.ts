@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AccountLook } from '../../../app/navigation/types';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import type { AppThunk } from '../../../store';
 import { cleanError, createAccount, type CreateAccountAnswer } from '../../../store/user/actions';
 import type { PendingSignUp } from '../../../store/user/pendingSignUp';
@@ -89,13 +90,7 @@ export function useCreateAccount(state: CreateAccountState, deps: CreateAccountD
   // One creation at a time; the ref answers at once, before the loader has rendered.
   const out = useRef(false);
   const [sending, setSending] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const settle = (answer: CreateAccountAnswer | undefined) => {
     out.current = false;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import type { ArticleDetailParams } from '../../../app/navigation/types';
+import { useLatestRef } from '../../../hooks/useLatestRef';
 import type { ArticleSummary } from '../../../store/articles/models';
 import type { ArticlesPage } from '../../../store/articles/selectors';
 import { Spacing } from '../../../theme/Spacing';
@@ -49,22 +50,21 @@ export function ArticleList({ slug, page, focused, onOpenArticle }: ArticleListP
   useScrollResync(list);
 
   // The rows' one press handler reads the records through a ref, so it never changes.
-  const rows = useRef(page.articles);
-  const open = useRef(onOpenArticle);
-  useEffect(() => {
-    rows.current = page.articles;
-    open.current = onOpenArticle;
-  }, [page.articles, onOpenArticle]);
-  const onRowPress = useCallback((id: number | string) => {
-    const article = rows.current.find((row) => String(row.id) === String(id));
-    if (!article) return;
-    open.current({
-      articleId: article.id,
-      articleTitle: article.title,
-      articleThumbnail: article.thumbnail,
-      articleTemplate: article.template,
-    });
-  }, []);
+  const rowsRef = useLatestRef(page.articles);
+  const openRef = useLatestRef(onOpenArticle);
+  const onRowPress = useCallback(
+    (id: number | string) => {
+      const article = rowsRef.current.find((row) => String(row.id) === String(id));
+      if (!article) return;
+      openRef.current({
+        articleId: article.id,
+        articleTitle: article.title,
+        articleThumbnail: article.thumbnail,
+        articleTemplate: article.template,
+      });
+    },
+    [openRef, rowsRef],
+  );
 
   const renderItem = useCallback<ListRenderItem<ArticleSummary>>(
     ({ item }) => (

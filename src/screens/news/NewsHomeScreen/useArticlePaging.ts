@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { fetchFirstArticles, fetchMoreArticles } from '../../../store/articles/actions';
 import { useAppDispatch } from '../../../store/hooks';
 
@@ -31,18 +32,11 @@ export function useArticlePaging(
   const dispatch = useAppDispatch();
   const nextPage = useRef(2);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const missedEnd = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadMore = useCallback(() => {
     if (inFlight.current || ended) return;
@@ -62,7 +56,7 @@ export function useArticlePaging(
       }
       if (mounted.current) setMoreFailed(outcome === 'failed');
     });
-  }, [dispatch, slug, loading, ended, focused]);
+  }, [ended, loading, focused, dispatch, slug, mounted]);
 
   useEffect(() => {
     if (missedEnd.current && focused && !loading && !ended) loadMore();
@@ -84,7 +78,7 @@ export function useArticlePaging(
       setRefreshing(false);
       setRefreshFailed(outcome === 'failed');
     });
-  }, [dispatch, slug]);
+  }, [dispatch, mounted, slug]);
 
   return { loadMore, onEnd, refresh, refreshing, moreFailed, refreshFailed };
 }

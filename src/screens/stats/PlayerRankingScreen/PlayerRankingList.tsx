@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { TeamImage } from '../../../components/team';
 import { httpUrl } from '../../../components/stats/httpUrl';
+import { textOrNumberOf } from '../../../lib/guards';
 import { useAppSelector } from '../../../store/hooks';
 import type { PlayerRankingRow } from '../../../store/stats/models';
 import { selectRankingRows, type RankingCategory } from '../../../store/stats/selectors';
@@ -18,9 +19,6 @@ export type RankingTabsParamList = Record<string, { type: RankingCategory }>;
 type Props = MaterialTopTabScreenProps<RankingTabsParamList>;
 
 type Line = { kind: 'header' } | { kind: 'player'; row: PlayerRankingRow; place: number };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const PlayerLine = memo(function PlayerLine({
   row,
@@ -36,15 +34,15 @@ const PlayerLine = memo(function PlayerLine({
     <Pressable style={styles.line} onPress={press} accessibilityRole="button" testID={testID}>
       <TeamImage
         id={row.idTeam}
-        name={text(row.nameShort)}
+        name={textOrNumberOf(row.nameShort)}
         url={httpUrl(row.image)}
         size={25}
         onPress={press}
       />
       <Text style={styles.player} numberOfLines={1}>
-        {`${text(row.playerShort)} (${text(row.nameCode)})`}
+        {`${textOrNumberOf(row.playerShort)} (${textOrNumberOf(row.nameCode)})`}
       </Text>
-      <Text style={styles.value}>{text(row.value)}</Text>
+      <Text style={styles.value}>{textOrNumberOf(row.value)}</Text>
     </Pressable>
   );
 });
@@ -60,7 +58,7 @@ export function PlayerRankingList({ route }: Props) {
   const goToTeamDetail = useCallback(
     (row: PlayerRankingRow) => {
       if (row.idTeam === undefined || row.idTeam === null || row.idTeam === '') return;
-      openTeam({ teamID: row.idTeam, teamFullName: text(row.nameShort) });
+      openTeam({ teamID: row.idTeam, teamFullName: textOrNumberOf(row.nameShort) });
     },
     [openTeam],
   );

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { qelApi, type QelApi } from '../../../api/qelApi';
 import { notificationsAccepted } from '../../../components/team/notifications';
 import type { SheetData } from '../../../components/team/notifications';
 import { useDeviceSignInOnFocus } from '../../../hooks/useDeviceSignIn';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
-import { wholeNumberText } from '../../../lib/guards';
+import { textOf, wholeNumberText } from '../../../lib/guards';
 import { logError } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeFollow } from '../../../store/team/changeFollow';
@@ -22,8 +24,6 @@ export type TeamDetailClient = Pick<QelApi['user'], 'getNotificationTeam' | 'set
   Pick<QelApi, 'teamStats'>;
 
 const defaultClient: TeamDetailClient = { ...qelApi.user, teamStats: qelApi.teamStats };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A team's page: its own record, the follow star, the bell and its sheet. */
 export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = defaultClient) {
@@ -41,13 +41,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
     teamId ? (state.user.teamsPreference ?? []).find((e) => sameTeam(e.idteam, teamId)) : undefined,
   );
   const held = useAppSelector((state) => (teamId ? state.team.followTeams[teamId] : undefined));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useOwnLoad(
     useCallback(async (): Promise<LoadOutcome> => {
@@ -59,7 +53,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       if (!record) return 'failed';
       if (mounted.current) setTeam(record);
       return 'loaded';
-    }, [client, teamId]),
+    }, [client.teamStats, mounted, teamId]),
   );
   const { retry, failed, pending } = load;
 
@@ -68,17 +62,14 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
 
   // The first focus loads; a later focus loads again only after a failed load.
   const loadedOnce = useRef(false);
-  const failedNow = useRef(failed);
-  useEffect(() => {
-    failedNow.current = failed;
-  }, [failed]);
+  const failedNow = useLatestRef(failed);
   useFocusEffect(
     useCallback(() => {
       if (!loadedOnce.current || failedNow.current) {
         loadedOnce.current = true;
         void retry();
       }
-    }, [retry]),
+    }, [failedNow, retry]),
   );
 
   // The bell follows the preference entry, also for changes made while the page was away; a
@@ -94,14 +85,14 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       following: true,
       idteam: teamId,
       img: source.teamLogo,
-      name: text(source.teamShortName),
+      name: textOf(source.teamShortName),
       notification: false,
     };
     const outcome = await dispatch(
       changeFollow({ teamID: teamId, team: action === 'add' ? team : {}, preference, action }),
     );
     if (mounted.current) setFollowFailed(outcome === 'failed');
-  }, [dispatch, follow, held, team, teamId]);
+  }, [dispatch, follow, held, mounted, team, teamId]);
 
   const openTeamNotifications = useCallback(async () => {
     if (!teamId) return;
@@ -114,7 +105,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       logError(failure);
     }
     if (mounted.current) setSheet(data);
-  }, [appId, client, teamId]);
+  }, [appId, client, mounted, teamId]);
 
   const updateTeamPreferences = useCallback(
     (data: SheetData) => {
@@ -126,7 +117,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
         favorite: false,
         following: false,
         notification,
-        name: text(team?.teamShortName),
+        name: textOf(team?.teamShortName),
         img: team?.teamLogo ?? '',
         idteam: teamId,
       };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { qelApi, type QelApi } from '../../../api/qelApi';
 import { notificationsAccepted } from '../../../components/team/notifications';
 import type { SheetData } from '../../../components/team/notifications';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { checkNotificationPermission } from '../../../platform/notificationPermission';
 import { open as openSettings } from '../../../platform/notificationSettings';
 import type { OpenNotificationSettings } from '../../../platform/notificationSettings';
@@ -48,15 +49,8 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [followFailed, setFollowFailed] = useState(false);
   const [blocked, setBlocked] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { client, checkPermission } = deps;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Coming back from the system settings shows the right footer. Only a read: a request here
   // would prompt without a user's press.
@@ -92,7 +86,7 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
       const outcome = await dispatch(changeFollow({ teamID, team, preference, action }));
       if (mounted.current) setFollowFailed(outcome === 'failed');
     },
-    [client, dispatch],
+    [client.teamStats, dispatch, mounted],
   );
 
   /** The team's options, or the team alone when they could not be read. */
@@ -116,7 +110,7 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
       const data = await readOptions(name, idTeam, img);
       if (mounted.current) setSheet({ title: name, data });
     },
-    [readOptions],
+    [mounted, readOptions],
   );
 
   // Asked again from the open sheet: the answer fills it only while that team's sheet is open.
@@ -133,7 +127,7 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
       );
     }
     return loaded ? 'loaded' : 'failed';
-  }, [readOptions, sheet]);
+  }, [mounted, readOptions, sheet?.data]);
 
   const updateTeamPreferences = useCallback(
     (data: SheetData) => {
@@ -176,7 +170,7 @@ export function useTeamNotifications(deps: TeamNotificationsDeps = defaults) {
         if (mounted.current) setBlocked(answer === 'denied');
       })
       .catch((failure: unknown) => logError(failure));
-  }, [deps, dispatch]);
+  }, [deps, dispatch, mounted]);
 
   return {
     sheet,

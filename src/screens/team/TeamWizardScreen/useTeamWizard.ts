@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../../../api/accepted';
 import type { QelApi } from '../../../api/qelApi';
-import type { ApiResponse } from '../../../api/types';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { logError } from '../../../lib/log';
 import type { AppDispatch } from '../../../store';
 import { changeFollow } from '../../../store/team/changeFollow';
@@ -47,9 +49,6 @@ export function leaguesOf(list: TournamentMap): TournamentRecord[] {
     .sort((a, b) => Number(a.id_tournament) - Number(b.id_tournament));
 }
 
-const accepted = (reply: ApiResponse | undefined) =>
-  reply !== undefined && (reply.statusCode === 200 || reply.statusCode === 201);
-
 type Shown = { tournament: number | string; teams: WizardTeam[] };
 
 /** The team wizard's behaviour: the league strip, its team lists and the choice of favourite. */
@@ -65,30 +64,25 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const asked = useRef<number | string | null>(null);
   const shownRef = useRef<Shown | null>(null);
   const failedFor = useRef<number | string | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const tooltipTimer = useRef<unknown>(null);
   const choices = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (tooltipTimer.current !== null) timers.clearTimeout(tooltipTimer.current);
     };
   }, [timers]);
 
   // Each focus, and the first list that arrives while focused, frame the stats tournament;
   // later reloads of the list show at the next focus only.
-  const latestStore = useRef(store);
-  useEffect(() => {
-    latestStore.current = store;
-  });
+  const latestStoreRef = useLatestRef(store);
   const listLoaded = Object.keys(store.tournamentsList).length > 0;
   useEffect(() => {
     if (!store.focused) return;
-    setLeagues(leaguesOf(latestStore.current.tournamentsList));
-    setSelection(latestStore.current.tournamentSelected);
-  }, [store.focused, listLoaded]);
+    setLeagues(leaguesOf(latestStoreRef.current.tournamentsList));
+    setSelection(latestStoreRef.current.tournamentSelected);
+  }, [store.focused, listLoaded, latestStoreRef]);
 
   // The filled shirt is the user slice's favourite, which an accepted choice writes.
   const favourite = store.idTeamFavorite;
@@ -105,7 +99,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
         logError(failure);
       }
       // Only the reply for the present selection is shown.
-      if (!mounted.current || asked.current !== tournament) return;
+      if (!mountedRef.current || asked.current !== tournament) return;
       setLoading(false);
       if (list) {
         const next = { tournament, teams: list };
@@ -118,7 +112,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
         if (shownRef.current) setSelection(shownRef.current.tournament);
       }
     },
-    [client],
+    [client, mountedRef],
   );
 
   const target = selection || store.tournamentSelected;
@@ -154,7 +148,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   const patchUserField = useCallback(
     async (campo: string, valor: number | string) => {
       try {
-        return accepted(await client.patchUser(store.appId, { campo, valor }));
+        return isAccepted(await client.patchUser(store.appId, { campo, valor }), 200, 201);
       } catch (failure) {
         logError(failure);
         return false;
@@ -194,31 +188,31 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
       if (tooltipTimer.current !== null) timers.clearTimeout(tooltipTimer.current);
       tooltipTimer.current = timers.setTimeout(() => {
         tooltipTimer.current = null;
-        if (mounted.current) setTooltipRow(null);
+        if (mountedRef.current) setTooltipRow(null);
       }, TOOLTIP_MS);
     },
-    [timers],
+    [mountedRef, timers],
   );
 
   /** Makes the team the favourite, with the tournament of the list it was picked from. */
   const choose = useCallback(
     async (teamId: number | string, tournament: number | string) => {
       if (!(await patchUserField('ID_EQUIPO', teamId))) {
-        if (mounted.current) setSaveFailed(true);
+        if (mountedRef.current) setSaveFailed(true);
         return;
       }
       await dispatch(updRequest({ idTeamFavorite: teamId, idTeam: teamId }));
       if (!(await patchUserField('ID_COMPETICION', tournament))) {
-        if (mounted.current) setSaveFailed(true);
+        if (mountedRef.current) setSaveFailed(true);
         return;
       }
       await dispatch(updRequest({ idTournament: tournament }));
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setSaveFailed(false);
       showTooltip(teamId);
       void follow(teamId);
     },
-    [dispatch, follow, patchUserField, showTooltip],
+    [dispatch, follow, mountedRef, patchUserField, showTooltip],
   );
 
   // Choices run one after another, so the server ends with the last one shown.

@@ -10,6 +10,7 @@ import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { Screen } from '../../../components/Screen';
+import { textOf } from '../../../lib/guards';
 import { navigate } from '../../../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateTournamentSelected } from '../../../store/tournament/actions';
@@ -32,8 +33,6 @@ import {
 } from './useFeaturedGroup';
 
 type Props = NativeStackScreenProps<VontaStackParamList, 'grupos_destacados'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function createFeaturedGroupScreen(
   makeDeps: (goHome: () => void) => FeaturedDeps = defaultFeaturedDeps,
@@ -88,13 +87,13 @@ export function createFeaturedGroupScreen(
         <ScrollView contentContainerStyle={styles.content}>
           <GameGradient>
             <Image
-              source={{ uri: text(group.image_famous) }}
+              source={{ uri: textOf(group.image_famous) }}
               style={[styles.header, { height: HEADER_HEIGHT }]}
               contentFit="cover"
             />
             {showCountdown ? (
               <Countdown
-                endDate={text(group.start_famous)}
+                endDate={textOf(group.start_famous)}
                 title="Arranca en"
                 onFinishCd={page.onFinishCd}
               />
@@ -105,14 +104,14 @@ export function createFeaturedGroupScreen(
                 {`Participando: ${countText(group.members)} / ${countText(group.quota_famous)}`}
               </Text>
             </View>
-            <Text style={styles.text}>{text(group.description_famous)}</Text>
+            <Text style={styles.text}>{textOf(group.description_famous)}</Text>
             <Text
               accessibilityRole="link"
               style={styles.link}
               onPress={() =>
                 // A root route: the navigation service reaches it from inside the tab.
                 navigate('Terms', {
-                  url: text(params?.terms) || undefined,
+                  url: textOf(params?.terms) || undefined,
                   title: 'Bases y condiciones',
                 })
               }

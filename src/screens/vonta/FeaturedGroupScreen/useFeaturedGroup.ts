@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiErrorFrom } from '../../../api/errors';
 import { vontaApi, type VontaApi } from '../../../api/vontaApi';
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { isRecord } from '../../../lib/guards';
 import { validationHandleError } from '../../../store/failure';
 import { logError } from '../../../lib/log';
@@ -40,17 +42,8 @@ export function useFeaturedGroup(groupId: number | null, deps: FeaturedDeps) {
   const [message, setMessage] = useState<string | null>(null);
   const [joining, setJoining] = useState(false);
   const sending = useRef(false);
-  const live = useRef(true);
-  const depsRef = useRef(deps);
-  useEffect(() => {
-    depsRef.current = deps;
-  }, [deps]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
+  const depsRef = useLatestRef(deps);
 
   const load = useCallback(async () => {
     if (groupId === null) return;
@@ -81,7 +74,7 @@ export function useFeaturedGroup(groupId: number | null, deps: FeaturedDeps) {
     if (start !== null && start > depsRef.current.now()) setCountdown(true);
     setGroup(loaded);
     setPhase('shown');
-  }, [dispatch, groupId]);
+  }, [depsRef, dispatch, groupId, live]);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,7 +100,7 @@ export function useFeaturedGroup(groupId: number | null, deps: FeaturedDeps) {
       sending.current = false;
       if (live.current) setJoining(false);
     }
-  }, [dispatch, group, userId]);
+  }, [depsRef, dispatch, group, live, userId]);
 
   const press = useCallback(() => {
     setMessage(null);

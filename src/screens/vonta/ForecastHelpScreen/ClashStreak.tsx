@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { textOf } from '../../../lib/guards';
 import type { HelpMatch } from '../../../store/forecasthelp/models';
 import { styles } from './styles';
 
@@ -9,8 +10,6 @@ export interface ClashStreakProps {
   /** The home code, " vs ", the away code. */
   teams: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const Logo = ({ url }: { url?: string }) => (
   <Image
@@ -29,21 +28,21 @@ export function ClashStreak({ streaks, teams }: ClashStreakProps) {
       {streaks.map((meeting, index) => (
         <View key={index} style={styles.meeting}>
           <View style={styles.meetingTop}>
-            <Text style={styles.meetingInfo}>{text(meeting.dateMatchShort)}</Text>
-            <Text style={styles.meetingInfo}>{text(meeting.tournament)}</Text>
+            <Text style={styles.meetingInfo}>{textOf(meeting.dateMatchShort)}</Text>
+            <Text style={styles.meetingInfo}>{textOf(meeting.tournament)}</Text>
           </View>
           <View style={styles.meetingBar}>
             <View style={styles.meetingSide}>
               <Text style={styles.meetingTeam} numberOfLines={1}>
-                {text(meeting.home?.nameShort)}
+                {textOf(meeting.home?.nameShort)}
               </Text>
               <Logo url={meeting.home?.image} />
             </View>
-            <Text style={styles.meetingResult}>{text(meeting.result)}</Text>
+            <Text style={styles.meetingResult}>{textOf(meeting.result)}</Text>
             <View style={[styles.meetingSide, styles.meetingSideAway]}>
               <Logo url={meeting.visitor?.image} />
               <Text style={styles.meetingTeam} numberOfLines={1}>
-                {text(meeting.visitor?.nameShort)}
+                {textOf(meeting.visitor?.nameShort)}
               </Text>
             </View>
           </View>

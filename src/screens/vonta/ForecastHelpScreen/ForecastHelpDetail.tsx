@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { StadiumHeader } from '../../../components/forecast';
+import { textOf } from '../../../lib/guards';
 import { logError } from '../../../lib/log';
 import type {
   ForecastHelpRecord,
@@ -19,8 +20,6 @@ import { TeamStreak } from './TeamStreak';
 export interface ForecastHelpDetailProps {
   match: ForecastHelpRecord;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A place as shown; a missing entry shows "-" (with the neutral icon). */
 const placeText = (entry: HelpPosition | undefined) =>
@@ -84,8 +83,8 @@ export function ForecastHelpDetail({ match }: ForecastHelpDetailProps) {
   const sections = useStreakSections(match);
   const clash = match.stats?.clash;
   const meetings: unknown = Array.isArray(clash) ? clash[0]?.matches?.[0] : undefined;
-  const homeCode = text(match.home_codename);
-  const awayCode = text(match.away_codename);
+  const homeCode = textOf(match.home_codename);
+  const awayCode = textOf(match.away_codename);
 
   return (
     <View testID="forecast-help-detail">
@@ -113,7 +112,7 @@ export function ForecastHelpDetail({ match }: ForecastHelpDetailProps) {
           codeStreak={section.code}
           codename={section.key === 'home' ? homeCode : awayCode}
           teamLogo={section.key === 'home' ? match.home_image : match.away_image}
-          teamName={text(section.key === 'home' ? match.home : match.away)}
+          teamName={textOf(section.key === 'home' ? match.home : match.away)}
           testID={`streak-${section.key}`}
         />
       ))}

@@ -1,3 +1,4 @@
+import { textOf } from '../../../lib/guards';
 import type { HelpMatch, HelpStreak } from '../../../store/forecasthelp/models';
 import { Palette } from '../../../theme';
 
@@ -28,7 +29,6 @@ export interface DetailedRow {
   icon: { name: 'caret-up' | 'caret-down' | 'reorder-two'; color: string };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const atHome = (match: HelpMatch, codename: string) =>
   codename !== '' && match.home?.nameCode === codename;
 const letterAt = (code: string | undefined, index: number) => (code ?? '').charAt(index);
@@ -40,7 +40,7 @@ export function compactItemOf(
   codename: string,
 ): CompactItem {
   const home = atHome(match, codename);
-  const score = text(match.result) || text(match.match_result);
+  const score = textOf(match.result) || textOf(match.match_result);
   return {
     side: home ? 'Local' : 'Visita',
     opponentImage: (home ? match.visitor : match.home)?.image,
@@ -63,7 +63,7 @@ export function detailedRowOf(
     side: atHome(match, codename) ? 'Local' : 'Visitante',
     homeImage: match.home?.image,
     visitorImage: match.visitor?.image,
-    result: text(match.result),
+    result: textOf(match.result),
     icon,
   };
 }

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { logError } from '../../../lib/log';
 import { useAppDispatch } from '../../../store/hooks';
 import type { LeaveResult } from '../../../store/user/actionsGroups';
@@ -38,12 +39,10 @@ export function useLeaveGroup(group: GroupRecord | undefined): LeaveGroup {
   // One leave at a time: a second press while one is out could only send it again.
   const out = useRef(false);
   const run = useRef({ accepted: false, due: false });
-  const live = useRef(true);
+  const live = useMountedRef();
 
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
   }, []);
@@ -81,7 +80,7 @@ export function useLeaveGroup(group: GroupRecord | undefined): LeaveGroup {
       out.current = false;
       setRefusal(result.message ?? LEAVE_FAILED);
     });
-  }, [dispatch, group, leaveGroup, navigation]);
+  }, [dispatch, group, leaveGroup, live, navigation]);
 
   return { leave, refusal };
 }

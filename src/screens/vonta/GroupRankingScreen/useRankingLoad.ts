@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
@@ -48,21 +50,10 @@ export function useRankingLoad<T>(
   const tours = useAppSelector(selectTours);
   const [data, setData] = useState<T>();
   const latest = useRef(0);
-  const mounted = useRef(true);
-  const fetchRef = useRef(fetch);
-  const depsRef = useRef(deps);
-  const scope = useRef<RankingScope>({ idGroup, groups, tours });
-  useEffect(() => {
-    fetchRef.current = fetch;
-    depsRef.current = deps;
-    scope.current = { idGroup, groups, tours };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const fetchRef = useLatestRef(fetch);
+  const depsRef = useLatestRef(deps);
+  const scope = useLatestRef<RankingScope>({ idGroup, groups, tours });
 
   const {
     pending,
@@ -100,7 +91,7 @@ export function useRankingLoad<T>(
 
   const retry = useCallback(() => {
     void run(scope.current);
-  }, [run]);
+  }, [run, scope]);
 
   return { data, pending, failed, waiting: pending || !settled, retry };
 }

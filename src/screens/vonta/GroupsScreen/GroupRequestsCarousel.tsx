@@ -6,6 +6,7 @@ import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
+import { textOrNumberOf } from '../../../lib/guards';
 import type { JoinRequest } from '../../../store/user/models';
 import { Palette, Spacing } from '../../../theme';
 import {
@@ -36,8 +37,6 @@ const RIPPLE =
   Platform.OS === 'android' && Number(Platform.Version) >= 21
     ? { color: Palette.materialRipple, borderless: true }
     : undefined;
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "Novedades": the join requests to the player's groups, one card each, to accept or reject. */
 export function GroupRequestsCarousel({
@@ -56,7 +55,7 @@ export function GroupRequestsCarousel({
     ({ item }: CarouselRenderItemInfo<JoinRequest>) => {
       const busy = isBusy?.(item) ?? false;
       const refused = isRefused?.(item) ?? false;
-      const key = text(item.id ?? item.idApproval);
+      const key = textOrNumberOf(item.id ?? item.idApproval);
       const button = (reject: boolean) => (
         <Pressable
           accessibilityRole="button"
@@ -83,13 +82,13 @@ export function GroupRequestsCarousel({
           <View style={styles.requestRow}>
             <View style={styles.requestText}>
               <Text style={styles.requester} numberOfLines={1}>
-                {text(item.username)}
+                {textOrNumberOf(item.username)}
               </Text>
               <Text style={styles.wants} numberOfLines={1} adjustsFontSizeToFit>
                 Quiere unirse a{' '}
               </Text>
               <Text style={styles.requestGroup} numberOfLines={2}>
-                {text(item.group)}
+                {textOrNumberOf(item.group)}
               </Text>
             </View>
             <View style={styles.decisions}>

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { logError } from '../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -57,14 +58,7 @@ export function useGroupsHub({
   // The requests whose latest decision the server did not take.
   const [refused, setRefused] = useState<ReadonlySet<string>>(() => new Set());
   const [, redraw] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Every focus asks again: that is how an owner's answer shows on the next visit.
   useFocusEffect(
@@ -86,20 +80,23 @@ export function useGroupsHub({
     await loadGroups();
     await loadRequests();
     if (mounted.current) setRefreshing(false);
-  }, [loadGroups, loadRequests, signedIn]);
+  }, [loadGroups, loadRequests, mounted, signedIn]);
 
   // A decision that is out blocks its buttons: a second press could only be refused.
-  const runOnce = useCallback(async (key: string, run: () => Promise<unknown>) => {
-    if (busy.current.has(key)) return;
-    busy.current.add(key);
-    redraw((n) => n + 1);
-    try {
-      await run();
-    } finally {
-      busy.current.delete(key);
-      if (mounted.current) redraw((n) => n + 1);
-    }
-  }, []);
+  const runOnce = useCallback(
+    async (key: string, run: () => Promise<unknown>) => {
+      if (busy.current.has(key)) return;
+      busy.current.add(key);
+      redraw((n) => n + 1);
+      try {
+        await run();
+      } finally {
+        busy.current.delete(key);
+        if (mounted.current) redraw((n) => n + 1);
+      }
+    },
+    [mounted],
+  );
 
   const markRefused = useCallback((key: string, on: boolean) => {
     setRefused((now) => {
@@ -123,7 +120,7 @@ export function useGroupsHub({
         if (mounted.current) markRefused(key, outcome === 'failed');
       });
     },
-    [approvalHandler, dispatch, markRefused, runOnce],
+    [approvalHandler, dispatch, markRefused, mounted, runOnce],
   );
 
   const withdraw = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '../../../hooks/useLatestRef';
 import { wholeNumberText } from '../../../lib/guards';
 import type { ForecastStackNavigation } from './types';
 
@@ -36,32 +37,32 @@ export function useTournamentSwitch({
 }: TournamentSwitchDeps) {
   const [switching, setSwitching] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ navigation, choose, timers });
-  useEffect(() => {
-    latest.current = { navigation, choose, timers };
-  }, [navigation, choose, timers]);
+  const latest = useLatestRef({ navigation, choose, timers });
 
   useEffect(
     () => () => {
       for (const timer of pending.current) latest.current.timers.clearTimeout(timer);
       pending.current = [];
     },
-    [],
+    [latest],
   );
 
-  const switchTo = useCallback((id: number | string, title: string) => {
-    const { choose: file, timers: clock } = latest.current;
-    file(id);
-    const digits = wholeNumberText(id);
-    const params = digits === null ? { title } : { idTournament: Number(digits), title };
-    pending.current.push(
-      clock.setTimeout(() => setSwitching(true), SWITCH_BLACK_MS),
-      clock.setTimeout(() => {
-        pending.current = [];
-        latest.current.navigation.replace('pronosticos_torneos', params);
-      }, SWITCH_REPLACE_MS),
-    );
-  }, []);
+  const switchTo = useCallback(
+    (id: number | string, title: string) => {
+      const { choose: file, timers: clock } = latest.current;
+      file(id);
+      const digits = wholeNumberText(id);
+      const params = digits === null ? { title } : { idTournament: Number(digits), title };
+      pending.current.push(
+        clock.setTimeout(() => setSwitching(true), SWITCH_BLACK_MS),
+        clock.setTimeout(() => {
+          pending.current = [];
+          latest.current.navigation.replace('pronosticos_torneos', params);
+        }, SWITCH_REPLACE_MS),
+      );
+    },
+    [latest],
+  );
 
   return { switching, switchTo };
 }

@@ -8,7 +8,7 @@ import {
 } from '../../../api/__fixtures__/loopback';
 import { createQelApi } from '../../../api/qelApi';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import { createTeamActions as createUserTeamActions } from '../../user/actionsTeams';
+import { createUserTeamActions } from '../../user/actionsTeams';
 import type { TeamPreference } from '../../user/models';
 import { initialState as userInitial, userReducer } from '../../user/reducer';
 import type { UserState } from '../../user/types';

@@ -1,4 +1,4 @@
-import { createStatsActions } from '../actionsStats';
+import { createUserStatsActions } from '../actionsStats';
 import {
   game,
   harness,
@@ -45,7 +45,7 @@ describe('getUserStats', () => {
   ])('%s', async (_case, outcome, types, expected) => {
     const stats = scripted(outcome);
     const h = harness({ vonta: { stats } }, signedIn);
-    const answer = await h.run(createStatsActions(h.deps).getUserStats(7));
+    const answer = await h.run(createUserStatsActions(h.deps).getUserStats(7));
     expect(stats).toHaveBeenCalledWith(7);
     expect(answer).toBe(types.includes('get_stats') ? 'loaded' : 'failed');
     expect(h.seen).toEqual(types);
@@ -55,7 +55,7 @@ describe('getUserStats', () => {
   it('loads only when no widgets are held, unless forced', async () => {
     const stats = scripted(game.ok([widget, widget]));
     const h = harness({ vonta: { stats } }, { ...signedIn, stats: [widget] });
-    const { getUserStats } = createStatsActions(h.deps);
+    const { getUserStats } = createUserStatsActions(h.deps);
     await expect(h.run(getUserStats(7))).resolves.toBe('loaded');
     expect(h.seen).toEqual([]);
     await h.run(getUserStats(7, true));
@@ -64,7 +64,7 @@ describe('getUserStats', () => {
 
   it('on a refused token reports before the sign-out, which then clears it', async () => {
     const h = harness({ vonta: { stats: scripted(game.token401()) } }, signedIn, storedSession);
-    await h.run(createStatsActions(h.deps).getUserStats(7));
+    await h.run(createUserStatsActions(h.deps).getUserStats(7));
     await h.settle();
     expect(h.seen).toEqual(['user_loading', 'user_error', 'logout']);
     expect(h.user()).toMatchObject({
@@ -85,7 +85,7 @@ describe('getUserStats', () => {
       return 'reply' in refused ? refused.reply : undefined;
     });
     h = harness({ vonta: { stats } }, signedIn, storedSession);
-    await expect(h.run(createStatsActions(h.deps).getUserStats(7))).resolves.toBe('failed');
+    await expect(h.run(createUserStatsActions(h.deps).getUserStats(7))).resolves.toBe('failed');
     await h.settle();
     expect(h.seen).toEqual(['user_loading', 'logout', 'logout']);
     expect(h.user()).toMatchObject({

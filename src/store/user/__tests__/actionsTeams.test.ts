@@ -1,4 +1,4 @@
-import { createTeamActions } from '../actionsTeams';
+import { createUserTeamActions } from '../actionsTeams';
 import { harness, signedIn } from '../__fixtures__/fakeDeps';
 import type { TeamPreference } from '../models';
 
@@ -33,7 +33,7 @@ describe('userSetFollowTeams', () => {
     ['remove of an unknown team changes nothing', [team(1)], team(9), 'remove', [team(1)]],
   ])('%s', async (_case, list, given, action, expected) => {
     const h = harness({}, { ...signedIn, teamsPreference: list });
-    await h.run(createTeamActions(h.deps).userSetFollowTeams({ team: given, action }));
+    await h.run(createUserTeamActions(h.deps).userSetFollowTeams({ team: given, action }));
     expect(h.seen).toEqual(['user_loading', 'USER_SET_FOLLOW_TEAMS']);
     expect(h.user().teamsPreference).toEqual(expected);
     expect(h.user().loading).toBe(false);
@@ -42,7 +42,7 @@ describe('userSetFollowTeams', () => {
   it('never changes the list it was given', async () => {
     const list = [team(1)];
     const h = harness({}, { ...signedIn, teamsPreference: list });
-    await h.run(createTeamActions(h.deps).userSetFollowTeams({ team: team(2), action: 'add' }));
+    await h.run(createUserTeamActions(h.deps).userSetFollowTeams({ team: team(2), action: 'add' }));
     expect(list).toEqual([team(1)]);
   });
 });
@@ -83,7 +83,7 @@ describe('updateTeamPreference', () => {
     ['no active option on an unknown team changes nothing', [team(1)], team(9), off, [team(1)]],
   ])('%s', async (_case, list, given, options, expected) => {
     const h = harness({}, { ...signedIn, teamsPreference: list, loading: true });
-    await h.run(createTeamActions(h.deps).updateTeamPreference(given, options));
+    await h.run(createUserTeamActions(h.deps).updateTeamPreference(given, options));
     expect(h.seen).toEqual(['user_update_teamreference']);
     expect(h.user().teamsPreference).toEqual(expected);
     expect(h.user().loading).toBe(true);

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiErrorFrom } from '../../../../api/errors';
 import { vontaApi, type VontaApi } from '../../../../api/vontaApi';
+import { useLatestRef } from '../../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { validationHandleError } from '../../../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { updRequest } from '../../../../store/user/actions';
@@ -55,22 +57,13 @@ export function useCreateGroup(
   const [submitting, setSubmitting] = useState(false);
   /** What the latest press met: the name's check, the server's refusal or a failure. */
   const [refusal, setRefusal] = useState<string | null>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   const sending = useRef(false);
-  const depsRef = useRef(deps);
-  useEffect(() => {
-    depsRef.current = deps;
-  }, [deps]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const depsRef = useLatestRef(deps);
 
   const pickRandomAvatar = useCallback(
     () => setPicture(presetPicture(depsRef.current.random())),
-    [],
+    [depsRef],
   );
 
   const load = useCallback(async () => {
@@ -90,7 +83,7 @@ export function useCreateGroup(
       setLoading(false);
       setLoadFailed(true);
     }
-  }, []);
+  }, [depsRef, live]);
 
   // Every focus draws a picture; a list not yet loaded is asked for (again).
   useFocusEffect(
@@ -141,7 +134,7 @@ export function useCreateGroup(
       sending.current = false;
       if (live.current) setSubmitting(false);
     }
-  }, [dispatch, inputGroup, onGroupCreated, picture, tournamentSelected, userId]);
+  }, [depsRef, dispatch, inputGroup, live, onGroupCreated, picture, tournamentSelected, userId]);
 
   return {
     inputGroup,

@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../../../../api/accepted';
 import { apiErrorFrom, sliceErrorOf, type SliceError } from '../../../../api/errors';
-import type { ApiResponse } from '../../../../api/types';
 import { vontaApi, type VontaApi } from '../../../../api/vontaApi';
+import { useLatestRef } from '../../../../hooks/useLatestRef';
+import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { validationHandleError } from '../../../../store/failure';
 import { logError } from '../../../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -39,9 +41,6 @@ export const defaultSearchDeps: GroupSearchDeps = {
   handleError: (failure) => validationHandleError(failure),
 };
 
-const accepted = (reply: ApiResponse | undefined, codes: readonly number[]) =>
-  reply !== undefined && codes.includes(reply.statusCode as number);
-
 const asRecords = (result: unknown): GroupRecord[] => {
   if (Array.isArray(result)) return result.filter((r) => r && typeof r === 'object');
   return result && typeof result === 'object' ? [result as GroupRecord] : [];
@@ -71,28 +70,28 @@ export function useGroupSearch(
   // The latest search failed: its results are gone, and the problem stands in their place.
   const [searchFailed, setSearchFailed] = useState(false);
   const latest = useRef(0);
-  const live = useRef(true);
+  const liveRef = useMountedRef();
   const timers = useRef(new Set<unknown>());
   const joining = useRef(new Set<string>());
-  const depsRef = useRef(deps);
-  useEffect(() => {
-    depsRef.current = deps;
-  }, [deps]);
+  const depsRef = useLatestRef(deps);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
+    // The timers of the latest deps, as they stand at the unmount.
+    const latestDeps = depsRef;
     return () => {
-      live.current = false;
-      pending.forEach((timer) => depsRef.current.timers.clearTimeout(timer));
+      pending.forEach((timer) => latestDeps.current.timers.clearTimeout(timer));
       pending.clear();
     };
-  }, []);
+  }, [depsRef]);
 
-  const failed = useCallback(async (caught: unknown) => {
-    await depsRef.current.handleError(caught);
-    if (live.current) setFailure(sliceErrorOf(caught));
-  }, []);
+  const failed = useCallback(
+    async (caught: unknown) => {
+      await depsRef.current.handleError(caught);
+      if (liveRef.current) setFailure(sliceErrorOf(caught));
+    },
+    [depsRef, liveRef],
+  );
 
   const search = useCallback(
     async (text: string) => {
@@ -114,8 +113,8 @@ export function useGroupSearch(
       try {
         const reply = await depsRef.current.groups.find(text);
         // Only the latest search may fill the list: an older reply that lands later is dropped.
-        if (!live.current || run !== latest.current) return;
-        if (!accepted(reply, [200, 409])) throw apiErrorFrom(reply);
+        if (!liveRef.current || run !== latest.current) return;
+        if (!isAccepted(reply, 200, 409)) throw apiErrorFrom(reply);
         setFailure(null);
         if (reply.status) {
           setResults(asRecords(reply.result));
@@ -127,7 +126,7 @@ export function useGroupSearch(
       } catch (caught) {
         if (run !== latest.current) return;
         // Results of an earlier search would read as this one's answer.
-        if (live.current) {
+        if (liveRef.current) {
           setResults([]);
           setFeedback(null);
           setSearchFailed(true);
@@ -135,7 +134,7 @@ export function useGroupSearch(
         await failed(caught);
       }
     },
-    [dispatch, failed, ownGroups],
+    [depsRef, dispatch, failed, liveRef, ownGroups],
   );
 
   useEffect(() => {
@@ -146,15 +145,18 @@ export function useGroupSearch(
     void search(query);
   }, [focused, query, requested, search]);
 
-  const edit = useCallback((text: string) => {
-    setQuery(text);
-    if (text.startsWith('#') && text.length < CODE_LENGTH) return;
-    const timer = depsRef.current.timers.setTimeout(() => {
-      timers.current.delete(timer);
-      if (live.current) setRequested(true);
-    }, SEARCH_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const edit = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (text.startsWith('#') && text.length < CODE_LENGTH) return;
+      const timer = depsRef.current.timers.setTimeout(() => {
+        timers.current.delete(timer);
+        if (liveRef.current) setRequested(true);
+      }, SEARCH_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [depsRef, liveRef],
+  );
 
   const clear = useCallback(() => {
     setQuery('');
@@ -168,8 +170,8 @@ export function useGroupSearch(
       joining.current.add(key);
       try {
         const reply = await depsRef.current.groups.join({ id_user: userId }, idGroup);
-        if (!accepted(reply, [200, 201])) throw apiErrorFrom(reply);
-        if (!live.current || !reply.status) return;
+        if (!isAccepted(reply, 200, 201)) throw apiErrorFrom(reply);
+        if (!liveRef.current || !reply.status) return;
         setResults((now) =>
           now.map((record) =>
             String(record.id_group) === key ? { ...record, message: SENT } : record,
@@ -186,7 +188,7 @@ export function useGroupSearch(
         joining.current.delete(key);
       }
     },
-    [dispatch, failed, onGroupRequest, userId],
+    [depsRef, dispatch, failed, liveRef, onGroupRequest, userId],
   );
 
   return {

@@ -1,5 +1,5 @@
-/** A field the server sends as a text, or "" when it sent something else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A field the server sends as a text, or "" when it sent something else.
+export { textOf } from '../../../../../lib/guards';
 
 /** The picture of an item, or none when its address is not a text. */
 export const pictureSource = (image: unknown) =>

@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { textOrNumberOf } from '../../../../../lib/guards';
 import type { UserStatsWidget } from '../../../../../store/user/models';
 import { Spacing } from '../../../../../theme';
 import { EmptyStatsIcon } from '../EmptyStatsIcon';
@@ -15,24 +16,20 @@ export interface StatsCarouselProps {
   data: UserStatsWidget[];
 }
 
-// The server sends the value as it likes: a number or a text is shown, anything else is not.
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function StatsCard({ item }: CarouselRenderItemInfo<UserStatsWidget>) {
   return (
     <View style={styles.card} testID="stats-card">
       <Text style={styles.title} numberOfLines={1}>
-        {shown(item.title)}
+        {textOrNumberOf(item.title)}
       </Text>
       <Text style={styles.legend} numberOfLines={1}>
-        {shown(item.legend)}
+        {textOrNumberOf(item.legend)}
       </Text>
       <View style={styles.row}>
         <View style={styles.iconBox}>
           <StatsWidgetIcon icon={item.icon} />
         </View>
-        <Text style={styles.body}>{shown(item.body)}</Text>
+        <Text style={styles.body}>{textOrNumberOf(item.body)}</Text>
       </View>
     </View>
   );
