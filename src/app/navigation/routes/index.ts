@@ -5,7 +5,7 @@ import type { VontaStackParamList } from './game';
 import type { NewsStackParamList } from './news';
 import type { QelStackParamList } from './qel';
 import type { RootStackParamList } from './root';
-import type { StatsStackParamList } from './stats';
+import type { StatsStackParamList, StatsTabsParamList } from './stats';
 import type { ProfileTabsParamList } from './profile';
 import type { MainTabsParamList } from './tabs';
 import type { TeamStackParamList } from './team';
@@ -21,6 +21,7 @@ export type RouteName =
   | keyof MainTabsParamList
   | keyof NewsStackParamList
   | keyof StatsStackParamList
+  | keyof StatsTabsParamList
   | keyof VontaStackParamList
   | keyof TeamStackParamList
   | keyof UserStackParamList

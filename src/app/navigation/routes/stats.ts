@@ -15,6 +15,16 @@ export type StatsStackParamList = {
   TeamDetail: TeamDetailParams | undefined;
 };
 
+/**
+ * The top tabs of the stats screen: fixed names, with no web address of their own. Their names
+ * are what screen views log.
+ */
+export type StatsTabsParamList = {
+  Posiciones: undefined;
+  Fixture: undefined;
+  Ranking: undefined;
+};
+
 export const STATS_ROUTES = {
   Stats: { path: 'estadisticas' },
   TeamDetail: { path: 'estadisticas/equipo/:teamID' },

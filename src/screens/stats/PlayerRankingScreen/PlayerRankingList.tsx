@@ -11,7 +11,7 @@ import type { PlayerRankingRow } from '../../../store/stats/models';
 import { selectRankingRows, type RankingCategory } from '../../../store/stats/selectors';
 import { Notice } from '../Notice';
 import { NO_DATA_TEXT } from '../texts';
-import { useTeamDetail } from '../useTeamDetail';
+import { useOpenTeamDetail } from '../useOpenTeamDetail';
 import { styles } from './styles';
 
 export type RankingTabsParamList = Record<string, { type: RankingCategory }>;
@@ -54,7 +54,7 @@ const STICKY_HEADER = [0];
 export function PlayerRankingList({ route }: Props) {
   const { type } = route.params;
   const rows = useAppSelector((state) => selectRankingRows(state, type));
-  const openTeam = useTeamDetail();
+  const openTeam = useOpenTeamDetail();
   const goToTeamDetail = useCallback(
     (row: PlayerRankingRow) => {
       if (row.idTeam === undefined || row.idTeam === null || row.idTeam === '') return;

@@ -1,21 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
-import { useAppSelector } from '../../../store/hooks';
-import { fetchAllRankings } from '../../../store/stats/actions';
-import {
-  selectStatsSelectedTournament,
-  selectStatsTournamentSelected,
-} from '../../../store/stats/selectors';
-import { Tabs } from '../../../theme';
+import { Screen } from '../../../components/Screen';
 import { Notice } from '../Notice';
+import { useStatsScreenDeps } from '../screenDeps';
 import { NO_DATA_TEXT, RANKING_FAILED_TEXT } from '../texts';
-import { useTournamentLoad } from '../useTournamentLoad';
 import { PlayerRankingList, type RankingTabsParamList } from './PlayerRankingList';
 import { styles } from './styles';
+import { usePlayerRanking } from './usePlayerRanking';
 
 const Tab = createMaterialTopTabNavigator<RankingTabsParamList>();
 
@@ -28,24 +21,10 @@ const CATEGORY_TABS = [
 
 /** The "Ranking" tab: four categories of player rankings of the tournament on show. */
 export default function PlayerRankingScreen() {
-  const { width } = useWindowDimensions();
-  const selected = useAppSelector(selectStatsTournamentSelected);
-  const record = useAppSelector(selectStatsSelectedTournament);
-  const rankings = useAppSelector((state) => state.stats.tournamentRankings);
-  const { pending, failed, loaded, load } = useTournamentLoad(fetchAllRankings, selected);
-  const options = useMemo(
-    () => ({ ...Tabs.tabBarOptions, tabBarItemStyle: { width: width / 4 }, lazy: true }),
-    [width],
-  );
-
-  // Once shown, the tab follows the tournament's record (another one chosen, or the list
-  // loaded again) whether it has focus or not.
-  useEffect(() => {
-    load();
-  }, [record, load]);
+  const { shown, pending, failed, loaded, load, options } = usePlayerRanking(useStatsScreenDeps());
 
   let body;
-  if (rankings.length > 0) {
+  if (shown) {
     body = (
       <Tab.Navigator screenOptions={options}>
         {CATEGORY_TABS.map(([name, type]) => (
@@ -67,8 +46,8 @@ export default function PlayerRankingScreen() {
     body = <Loader />;
   }
   return (
-    <View style={styles.tab} testID="stats-ranking">
+    <Screen route="Ranking" style={styles.tab}>
       {body}
-    </View>
+    </Screen>
   );
 }

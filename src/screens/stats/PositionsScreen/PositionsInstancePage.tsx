@@ -8,7 +8,7 @@ import { selectStatsTournamentSelected } from '../../../store/stats/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { Notice } from '../Notice';
 import { NOT_YET_TEXT } from '../texts';
-import { useTeamDetail } from '../useTeamDetail';
+import { useOpenTeamDetail } from '../useOpenTeamDetail';
 
 export type InstanceTabsParamList = Record<string, { key: string }>;
 
@@ -18,7 +18,7 @@ type Props = MaterialTopTabScreenProps<InstanceTabsParamList>;
 export function PositionsInstancePage({ route }: Props) {
   const data = useAppSelector((state) => state.stats.tournamentInstances[route.params.key]);
   const selected = useAppSelector(selectStatsTournamentSelected);
-  const openTeam = useTeamDetail();
+  const openTeam = useOpenTeamDetail();
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
 
   if (isRecord(first) && first.teamID !== undefined) {

@@ -1,37 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
-
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
+import { Screen } from '../../../components/Screen';
 import { PositionsTable } from '../../../components/stats/PositionsTable';
-import { useAppSelector } from '../../../store/hooks';
-import { fetchAllPositions } from '../../../store/stats/actions';
-import {
-  selectInstanceKeys,
-  selectLeagueTable,
-  selectStatsTournamentSelected,
-} from '../../../store/stats/selectors';
 import { Notice } from '../Notice';
+import { useStatsScreenDeps } from '../screenDeps';
 import { NO_POSITIONS_TEXT, POSITIONS_FAILED_TEXT } from '../texts';
-import { useTeamDetail } from '../useTeamDetail';
-import { useTournamentLoad } from '../useTournamentLoad';
 import { PositionsInstanceTabs } from './PositionsInstanceTabs';
 import { styles } from './styles';
+import { usePositions } from './usePositions';
 
 /** The "Posiciones" tab: the league table, or one tab per instance of a cup. */
 export default function PositionsScreen() {
-  const focused = useIsFocused();
-  const selected = useAppSelector(selectStatsTournamentSelected);
-  const table = useAppSelector(selectLeagueTable);
-  const keys = useAppSelector(selectInstanceKeys);
-  const openTeam = useTeamDetail();
-  const { pending, failed, loaded, load } = useTournamentLoad(fetchAllPositions, selected);
-
-  // At every focus, and for every tournament chosen while the tab is shown.
-  useEffect(() => {
-    if (focused) load();
-  }, [focused, load]);
+  const { selected, table, keys, openTeam, pending, failed, loaded, load } =
+    usePositions(useStatsScreenDeps());
 
   let body;
   if (keys.length > 0) {
@@ -46,8 +27,8 @@ export default function PositionsScreen() {
     body = <Loader />;
   }
   return (
-    <View style={styles.tab} testID="stats-positions">
+    <Screen route="Posiciones" style={styles.tab}>
       {body}
-    </View>
+    </Screen>
   );
 }

@@ -2,12 +2,13 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { SheetBackdrop, SheetHandle } from '../../../components/sheet';
+import { useStatsScreenDeps } from '../screenDeps';
 import { SheetContent, SNAP_POINTS } from './SheetContent';
 import { useTournamentPicker } from './useTournamentPicker';
 
 /** iOS: the picker in the modal layer above the stats tabs. */
 export function ModalTournamentList() {
-  const { open, close, ...content } = useTournamentPicker();
+  const { open, close, ...content } = useTournamentPicker(useStatsScreenDeps());
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {

@@ -2,12 +2,13 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { SheetBackdrop, SheetHandle } from '../../../components/sheet';
+import { useStatsScreenDeps } from '../screenDeps';
 import { SheetContent, SNAP_POINTS } from './SheetContent';
 import { useTournamentPicker } from './useTournamentPicker';
 
 /** Android and web: the picker as a sheet in place over the stats tabs. */
 export function ModalTournamentList() {
-  const { open, close, ...content } = useTournamentPicker();
+  const { open, close, ...content } = useTournamentPicker(useStatsScreenDeps());
   const sheet = useRef<BottomSheet>(null);
 
   useEffect(() => {

@@ -4,22 +4,24 @@ import { BackHandler } from 'react-native';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  fetchAllTournaments,
-  updateCurrentTournaments,
-  updateStateModalTournaments,
-} from '../../../store/stats/actions';
-import {
   selectOfferedTournaments,
   selectShowModalTour,
   selectStatsListFailed,
   selectStatsTournamentSelected,
 } from '../../../store/stats/selectors';
+import { defaultStatsScreenDeps, type StatsScreenDeps } from '../screenDeps';
 
 /** What the sheet shows under its heading: the rows, a loader, or the list's problem text. */
 export type PickerListState = 'shown' | 'loading' | 'failed';
 
+export type TournamentPickerDeps = Pick<
+  StatsScreenDeps,
+  'fetchAllTournaments' | 'updateCurrentTournaments' | 'updateStateModalTournaments'
+>;
+
 /** The picker's rows and state, and what closing it, choosing a row and a retry do. */
-export function useTournamentPicker() {
+export function useTournamentPicker(deps: TournamentPickerDeps = defaultStatsScreenDeps) {
+  const { fetchAllTournaments, updateCurrentTournaments, updateStateModalTournaments } = deps;
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectShowModalTour);
   const tournaments = useAppSelector(selectOfferedTournaments);
@@ -29,7 +31,7 @@ export function useTournamentPicker() {
   // The list may have failed at start-up, out of the picker's sight; either way a tap asks again.
   const loadList = useCallback(
     () => dispatch(fetchAllTournaments({ keepChoice: true })),
-    [dispatch],
+    [dispatch, fetchAllTournaments],
   );
   const { pending, failed, retry } = useOwnLoad(loadList);
   const retryList = useCallback(() => void retry(), [retry]);
@@ -37,14 +39,17 @@ export function useTournamentPicker() {
   if (tournaments.length === 0 && pending) listState = 'loading';
   else if (tournaments.length === 0 && (listFailed || failed)) listState = 'failed';
 
-  const close = useCallback(() => dispatch(updateStateModalTournaments(false)), [dispatch]);
+  const close = useCallback(
+    () => dispatch(updateStateModalTournaments(false)),
+    [dispatch, updateStateModalTournaments],
+  );
   const choose = useCallback(
     (id: number | string) => {
       // The tournament on show stays as it is: only the sheet closes.
       dispatch(updateCurrentTournaments(id));
       dispatch(updateStateModalTournaments(false));
     },
-    [dispatch],
+    [dispatch, updateCurrentTournaments, updateStateModalTournaments],
   );
 
   // Android's back closes the open sheet rather than leaving the screen.

@@ -5,7 +5,7 @@ import type { TeamDetailParams } from '../../app/navigation/types';
 import type { StatsStackNavigation } from './types';
 
 /** Opens a team's page on the stats stack, from any tab inside it. */
-export function useTeamDetail(): (team: TeamDetailParams) => void {
+export function useOpenTeamDetail(): (team: TeamDetailParams) => void {
   const navigation = useNavigation<StatsStackNavigation>();
   return useCallback((team) => navigation.navigate('TeamDetail', team), [navigation]);
 }
