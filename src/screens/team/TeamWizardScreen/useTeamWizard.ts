@@ -91,7 +91,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   }, [store.focused, listLoaded]);
 
   // The filled shirt is the user slice's favourite, which an accepted choice writes.
-  const favourite = store.idTeamFavorite;
+  const favorite = store.idTeamFavorite;
 
   const loadTeams = useCallback(
     async (tournament: number | string) => {
@@ -238,7 +238,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
     teams: shown?.teams ?? [],
     loading,
     teamsFailed,
-    favourite,
+    favorite,
     tooltipRow,
     saveFailed,
     slideChangeFunc,
