@@ -41,6 +41,7 @@ export function FixtureStagePage({ route }: Props) {
   const idTournament = record?.id_tournament;
 
   const [asked, setAsked] = useState(false);
+  // Capitalised as the match list's prop of the same name.
   const [IsRefreshing, setRefreshing] = useState(false);
   const loadStage = useCallback(
     async (forced: boolean) => {
