@@ -61,7 +61,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       return 'loaded';
     }, [client, teamId]),
   );
-  const { retry, failed, pending } = load;
+  const { retry, failed } = load;
 
   // The star and the bell act as the device.
   useDeviceSignInOnFocus();
@@ -140,7 +140,6 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
   return {
     teamId,
     team,
-    loading: pending || (team === null && !failed),
     failed: teamId === null || (failed && team === null),
     retry,
     follow,
