@@ -271,6 +271,8 @@ describe('after the whistle', () => {
       .locator('text="El creador del grupo no puede abandonarlo" >> visible=true')
       .first()
       .waitFor();
+    // An accepted leave moves once the app's one-second leave delay is over; nothing marks its
+    // end on screen, so this waits past it.
     await page.waitForTimeout(1500);
     assert.ok(await isOnTop(page, 'screen-grupos_ranking'));
     assert.deepEqual(errors, []);

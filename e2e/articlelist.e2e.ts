@@ -6,9 +6,12 @@ import type { Page } from 'playwright-core';
 import { waitFor } from './support/app';
 import { control, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
+import { layoutStill, nextFrame, settled } from './support/settle';
 
 const KEY = 'ultima-hora';
 const LIST = `[data-testid="article-list-${KEY}"]`;
+/** The list and the rows it draws: what moves while pages come in and rows are drawn. */
+const ROWS = `${LIST}, ${LIST} [data-testid^="article-row-"]`;
 
 type Logged = { url: string; status?: number };
 
@@ -35,7 +38,7 @@ async function tapWhileGliding(page: Page, to: number): Promise<string> {
       },
       from + ((to - from) * step) / 10,
     );
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -91,7 +94,7 @@ describe('a long article list after Back', () => {
           (n) => n >= pages,
           `page ${pages}`,
         );
-        await page.waitForTimeout(300);
+        await layoutStill(page, ROWS);
       }
       assert.equal((await page.locator(`${LIST} [data-testid^="article-row-"]`).count()) > 0, true);
       // Settled a little above, so the rows it glides to are drawn by the time it gets there.
@@ -102,19 +105,19 @@ describe('a long article list after Back', () => {
         },
         leftAt - 600,
       );
-      await page.waitForTimeout(400);
+      await layoutStill(page, ROWS);
 
       const loaded = await answeredPages(harness);
       const opened = await tapWhileGliding(page, leftAt);
       assert.match(opened, /^article-row-\d+$/);
       await waitOnTop(page, 'screen-ArticleDetail');
-      await page.waitForTimeout(500);
+      await settled(page);
       if (back === 'browser') await page.goBack();
       else await page.locator('[aria-label="Volver"] >> visible=true').click();
       await waitOnTop(page, 'screen-Articles');
 
       // At once: no scroll of the user's draws the rows.
-      await page.waitForTimeout(300);
+      await layoutStill(page, ROWS);
       const top = await scrollTopOf(page);
       assert.ok(Math.abs(top - leftAt) <= 150, `left at ${leftAt}, back at ${top}`);
       const seen = await rowsInView(page);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { waitFor } from './support/app';
 import { DEVICE_WITH_TEAM } from './support/devices';
 import { isOnTop, useHarness, waitOnTop } from './support/harness';
+import { layoutStill, settled as quiet } from './support/settle';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
 const backButton = (page: Page) => page.locator('[aria-label="Volver"] >> visible=true');
@@ -26,7 +27,7 @@ async function shownPicture(page: Page): Promise<Box> {
   });
 }
 
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = (page: Page) => layoutStill(page);
 
 async function openArticle(page: Page): Promise<void> {
   await waitOnTop(page, 'screen-Articles');
@@ -50,7 +51,7 @@ describe('what a user sees and hears on the smaller parts', () => {
     await openLightBox(page);
     await page.goBack();
     await page.locator('[data-testid="lightbox"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.ok(await isOnTop(page, 'screen-ArticleDetail'));
     assert.equal(new URL(page.url()).pathname, '/noticias/nota/5001');
 
@@ -58,7 +59,7 @@ describe('what a user sees and hears on the smaller parts', () => {
     await openLightBox(page);
     await page.click('[data-testid="lightbox-close"]');
     await page.locator('[data-testid="lightbox"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.ok(await isOnTop(page, 'screen-ArticleDetail'));
     await page.goBack();
     await waitOnTop(page, 'screen-Articles');
@@ -125,7 +126,7 @@ describe('what a user sees and hears on the smaller parts', () => {
     await byId(page, 'stats-block-Liga Profesional').waitFor();
     // Narrow enough for the longer labels to take two lines.
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.waitForTimeout(300);
+    await layoutStill(page);
 
     const rows = await page.evaluate(() => {
       const block = [...document.querySelectorAll('[data-testid^="stats-block-"]')].find(

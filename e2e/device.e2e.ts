@@ -7,6 +7,7 @@ import { appState, clearRequestLog, storedItem, waitFor } from './support/app';
 import { abortedRequests, collectPageErrors, freshContext } from './support/browser';
 import { DEVICE_WITH_TEAM, openAsDevice, openAsSeededDevice } from './support/devices';
 import { control, useHarness, waitOnTop } from './support/harness';
+import { settled } from './support/settle';
 
 type UserSlice = {
   user: {
@@ -65,7 +66,7 @@ describe('a stored device', () => {
     await page.reload();
     await waitOnTop(page, 'screen-Articles');
     await waitFor(deviceReads, (r) => r.length >= 1, 'the second device sign-in');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await deviceReads(), [`GET /futbol/users/${stored.appId}?firebase_id=TOKEN`]);
     assert.deepEqual(errors, []);
     assert.deepEqual(aborted, []);

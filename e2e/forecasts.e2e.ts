@@ -7,6 +7,7 @@ import { appState, clearRequestLog, openGameHome, signInSession, waitFor } from 
 import type { GameSession } from './support/app';
 import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
+import { settled } from './support/settle';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const FIXTURE_14 = 'GET /vonta//tournaments/19/fixture?user_info=1&instance=14';
@@ -120,7 +121,7 @@ describe('forecasts', () => {
 
     const saves = watchSaves(page);
     await type(page, field('home', 21407), '3');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(saves.sent.length, 0, 'one side sends nothing');
     await type(page, field('away', 21407), '0');
     await waitFor(
@@ -166,17 +167,11 @@ describe('forecasts', () => {
       await type(page, field('away', 21408), '');
       await type(page, field('away', 21408), String(digit));
     }
+    // Saves of one match go out one after another: done when the last edit is out and answered.
     await waitFor(
-      async () => saves.open(),
-      (open) => !open,
-      'the saves to settle',
-      20000,
-    );
-    await page.waitForTimeout(700);
-    await waitFor(
-      async () => saves.open(),
-      (open) => !open,
-      'the saves to settle',
+      async () => ({ open: saves.open(), last: saves.sent.at(-1)?.body ?? null }),
+      ({ open, last }) => !open && last !== null && JSON.parse(last).away === '7',
+      'the last edit to be saved',
       20000,
     );
     assert.equal(saves.mostInFlight(), 1, 'never two saves of one match in flight');
@@ -231,7 +226,7 @@ describe('forecasts', () => {
     await page.keyboard.press('5');
     await page.focus(field('away', 21403));
     await page.keyboard.press('5');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(saves.sent.length, 0);
     assert.equal(await page.inputValue(field('home', 21403)), '-');
 
@@ -273,7 +268,7 @@ describe('forecasts', () => {
     await page.locator(`${card(21412)} >> text="${NOT_SAVED}"`).waitFor({ state: 'visible' });
     await type(page, field('away', 21412), '');
     await type(page, field('away', 21412), '2');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(saves.sent.length, 1, 'the newer edit waits for the request out');
 
     await waitFor(
@@ -381,7 +376,7 @@ describe('forecasts', () => {
 
     const saves = watchSaves(page);
     await type(page, field('home', 21411), '4');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(saves.sent.length, 0);
     await clearRequestLog();
     await page.click(`${card(21411)} >> text="¿Necesitas ayuda? Mirá la racha"`);

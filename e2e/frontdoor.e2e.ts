@@ -14,6 +14,7 @@ import {
 import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
 import { setSocialAccounts } from './support/social';
+import { settled } from './support/settle';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const MENU_BUTTONS = [
@@ -92,7 +93,7 @@ describe('the game front door', () => {
     assert.ok(!ui.menu.some((item: { title?: string }) => item.title === 'Perfil'));
 
     await page.click('text="Premios (próximamente)"');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.ok(await isOnTop(page, 'screen-Home'), 'an item that is not clickable opens nothing');
 
     await clearRequestLog();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { clearRequestLog, openGameHome, signInSession, waitFor } from './support/app';
 import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
+import { settled } from './support/settle';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const NANDU = { email: 'ñandú@ejemplo.com', password: 'contraseña' };
@@ -56,7 +57,7 @@ describe('groups', () => {
     await clearRequestLog();
     await search(page, '#PIB3S1');
     await shows(page, 'Ya estas Dentro del Grupo');
-    await page.waitForTimeout(700);
+    await settled(page);
     assert.deepEqual(
       (await logged()).filter((l) => l.includes('/groups/')),
       [],
@@ -178,8 +179,7 @@ describe('groups', () => {
     assert.ok((await logged()).includes('GET /vonta//groups/8'));
     const sec = () => onTop(page, 'countdown-sec').innerText();
     const before = await sec();
-    await page.waitForTimeout(1500);
-    assert.notEqual(await sec(), before);
+    await waitFor(sec, (now) => now !== before, 'the countdown to tick');
 
     await page.click('text="Ver bases y condiciones" >> visible=true');
     await waitOnTop(page, 'screen-Terms');
@@ -227,7 +227,7 @@ describe('groups', () => {
     await page.goBack();
     await waitOnTop(page, 'screen-grupos');
     await waitFor(logged, (l) => l.includes('GET /vonta//users/1/groups'), 'the groups reload');
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.locator('text="Amigos de la Oficina" >> visible=true').count(), 0);
   });
 
@@ -276,6 +276,8 @@ describe('groups', () => {
     await clearRequestLog();
     await onTop(page, 'leave-group').click();
     await shows(page, 'El creador del grupo no puede abandonarlo');
+    // An accepted leave moves once the app's one-second leave delay is over; nothing marks its
+    // end on screen, so this waits past it.
     await page.waitForTimeout(1500);
     assert.ok(await isOnTop(page, 'screen-grupos_ranking'));
     assert.ok((await logged()).includes('PATCH /vonta//groups/1/leave'));

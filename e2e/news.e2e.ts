@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { clearRequestLog, waitFor } from './support/app';
 import { API, control, tabButtons, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
+import { settled } from './support/settle';
 
 type Logged = { method: string; url: string; status?: number };
 
@@ -85,7 +86,7 @@ describe('news', () => {
     });
     await waitOnTop(page, 'screen-ArticleDetail');
     await page.locator('[data-testid="article-scroll"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(dialogs, []);
 
@@ -334,7 +335,7 @@ describe('news', () => {
       (loads) => loads.length === 2 && loads.every((load) => load.answered),
       'the late reply of 5001',
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await shows(page, 'Hernán Cabrera');
     assert.equal(
       await page.evaluate(() => (window as unknown as { sawOtherAuthor: boolean }).sawOtherAuthor),

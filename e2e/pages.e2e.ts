@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openGameHome, signInSession, waitFor } from './support/app';
 import { DEVICE_WITH_TEAM } from './support/devices';
 import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
+import { layoutStill } from './support/settle';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const PAGE_FAILED = 'No se puede mostrar esta página.';
@@ -87,7 +88,7 @@ describe('pages that fail say so', () => {
     // The sheet slides up from below the screen once it has measured its content.
     const sheetUp = async () => {
       await waitOnTop(page, 'notification-sheet');
-      await page.waitForTimeout(600);
+      await layoutStill(page, '[data-testid="notification-sheet"]');
     };
 
     await byId(page, 'team-bell-105').click();

@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { API, control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import type { Harness } from './support/harness';
+import { settled } from './support/settle';
 
 const HINCHA = { email: 'hincha@ejemplo.com', password: 'gol12345' };
 const CUENTA = '[data-testid="screen-Cuenta"]';
@@ -161,7 +162,7 @@ describe('the profile', () => {
     await waitOnTop(page, 'screen-Cuenta');
     await shows(page, 'O inicia con tu cuenta');
     assert.equal(await selected(page, 'Cuenta'), 'true');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(choosers, 0);
     assert.deepEqual(errors, []);
     assert.deepEqual(harness.aborted(), []);
@@ -284,7 +285,13 @@ describe('the profile', () => {
 
     await ask('nadie@ejemplo.com');
     await shows(page, 'No encontramos una cuenta con ese email');
-    await page.waitForTimeout(2300);
+    // The refusal's banner goes on its own, as a success's does, but takes no screen with it.
+    await waitFor(
+      () => page.locator('text="No encontramos una cuenta con ese email" >> visible=true').count(),
+      (shown) => shown === 0,
+      'the refusal banner to go',
+    );
+    await settled(page);
     assert.ok(await isOnTop(page, 'screen-forgot_password'));
 
     await failNext('POST', '/vonta//auth/forgotpass', 500);

@@ -10,6 +10,7 @@ import {
   waitFor,
 } from './support/app';
 import { isOnTop, useHarness, waitOnTop } from './support/harness';
+import { settled } from './support/settle';
 
 type UserSlice = {
   user: { appId: number; fcmToken: string; isLoggedIn: boolean; id: number; init: boolean };
@@ -104,14 +105,14 @@ describe('start-up', () => {
       );
 
     await deliver({ route: 'grupos' }, 'foreground');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.ok(await isOnTop(page, 'screen-Articles'), 'a plain foreground message is not followed');
 
     await deliver({ route: 'grupos', inAppMode: 'true' }, 'foreground');
     await waitOnTop(page, 'screen-grupos');
 
     await deliver({ route: 'Home' }, 'opened');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.ok(await isOnTop(page, 'screen-grupos'), 'a route that is not accepted is dropped');
 
     await deliver({ route: 'Estadisticas' }, 'background');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { clearRequestLog, waitFor } from './support/app';
 import { DEVICE_WITH_TEAM } from './support/devices';
 import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
+import { settled } from './support/settle';
 
 type Logged = { method: string; url: string; status?: number };
 
@@ -152,7 +153,7 @@ describe('stats tab', () => {
       (replies) => replies.length === 2,
       'the late league reply',
     );
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.equal(await visible(page, 'Zona A').count(), 0);
     assert.equal(await page.locator('[data-testid^="position-row-"]').count(), 16);
 
@@ -209,7 +210,7 @@ describe('stats tab', () => {
     assert.equal(await bell(page, 21405).getAttribute('aria-checked'), 'true');
     await page.click('[data-testid="stage-tab-13"]');
     await byId(page, 'match-21301').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal((await logged()).filter((l) => l === FIXTURE_13).length, 1);
 
     await page.click('[data-testid="stage-tab-14"]');

@@ -135,7 +135,8 @@ describe('teams', () => {
     await openNotificationsTab(page);
     await labelled(page, 'team-star-103', 'Seguir');
     await byId(page, 'team-star-103').click();
-    await page.waitForTimeout(100);
+    // The star turns at once; the second press comes while the first follow is still out.
+    await labelled(page, 'team-star-103', 'Dejar de seguir');
     await byId(page, 'team-star-120').click();
     await labelled(page, 'team-star-103', 'Dejar de seguir');
     await labelled(page, 'team-star-120', 'Dejar de seguir');

@@ -8,6 +8,7 @@ import { isOnTop, waitOnTop } from './harness';
 import type { Harness, Opened } from './harness';
 import { LARGE_PHONE, PHONE_VIEWPORTS } from './layout';
 import type { LayoutRules, Viewport } from './layout';
+import { layoutStill } from './settle';
 
 /** A main screen as a user reaches it, and what its layout must hold to. */
 export interface MainScreen {
@@ -34,10 +35,7 @@ const shown = (page: Page, selector: string) =>
 const byId = (page: Page, testId: string) => shown(page, `[data-testid="${testId}"]`);
 
 /** Pictures and the live marks come in after the first draw: wait until nothing moves. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(600);
-}
+const settled = (page: Page) => layoutStill(page);
 
 /** The match cards inside `within`: a card holds its teams row as a child. */
 const card = (within: string) =>

@@ -13,6 +13,7 @@ import type { TeamAction, TeamState } from './types';
 export const initialState: TeamState = {
   followTeams: {},
   followIds: null,
+  mainTeam: [],
   loading: false,
   error: null,
 };

@@ -29,6 +29,8 @@ export interface TeamState {
    * Every new list is built from these, so a team whose record could not be read is kept.
    */
   followIds: string[] | null;
+  /** Kept in the slice's shape; no action of this app fills it, so it stays empty. */
+  mainTeam: unknown[];
   loading: boolean;
   /** The whole payload of the last "ERROR_TEAMS". */
   error: TeamErrorPayload | null;

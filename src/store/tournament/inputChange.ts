@@ -12,7 +12,8 @@ export interface InputChangeDeps {
   log: (failure: unknown) => void;
 }
 
-const FIELD_NAME = /^(home|away)-(\d+)$/;
+const FIELD_NAME = /^([HA])-(\d+)$/;
+const SIDE_OF_LETTER = { H: 'home', A: 'away' } as const;
 
 /** The two sides of a forecast text ("2 - 1", " - 1", "2 - "), trimmed; a missing side is "". */
 export function sidesOf(userResult: unknown): { home: string; away: string } {
@@ -25,7 +26,7 @@ export function createInputChange(
   deps: InputChangeDeps = { updateMatch: boundUpdateMatch, log: logError },
 ) {
   /**
-   * A keystroke in a score field: `name` is "home-<idMatch>" or "away-<idMatch>", `index` the
+   * A keystroke in a score field: `name` is "H-<idMatch>" or "A-<idMatch>", `index` the
    * stage number, `value` the field's new text, `idTournament` the stage's tournament. The other
    * side is read from the store now, not from the list the card was drawn with: two keystrokes
    * may land before the next redraw. Resolves 'failed' without saving when the match is not held
@@ -48,7 +49,10 @@ export function createInputChange(
       );
       if (!match || user.id === undefined) return 'failed';
 
-      const sides = { ...sidesOf(match.user_result), [field[1]]: value.trim() };
+      const sides = {
+        ...sidesOf(match.user_result),
+        [SIDE_OF_LETTER[field[1] as 'H' | 'A']]: value.trim(),
+      };
       const send: Forecast = { id_user: user.id, home: sides.home, away: sides.away };
       try {
         return await dispatch(

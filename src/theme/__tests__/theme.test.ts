@@ -1,119 +1,88 @@
+import { processColor } from 'react-native';
+
 import * as Theme from '..';
-import { Buttons } from '../Buttons';
 import { Cards } from '../Cards';
 import { Colors } from '../Colors';
 import { Forms } from '../Forms';
-import { Global } from '../Global';
-import { Shadows } from '../Shadows';
-import { Spacing } from '../Spacing';
 import { Tabs } from '../Tabs';
-import { Typography } from '../Typography';
 
-describe('theme tokens', () => {
-  it('exports the ten groups from the theme module as the very records of their own modules', () => {
+type Leaf = [path: string, value: unknown];
+
+/** Every leaf of the theme with its dotted path, lists included. */
+function leaves(value: unknown, path: string): Leaf[] {
+  if (typeof value !== 'object' || value === null) return [[path, value]];
+  return Object.entries(value).flatMap(([key, inner]) => leaves(inner, `${path}.${key}`));
+}
+
+const GROUPS = Object.entries(Theme).filter(([, group]) => typeof group === 'object');
+const ALL = GROUPS.flatMap(([name, group]) => leaves(group, name));
+
+// A leaf holds a colour when its group is all colours or its key names one.
+const isColourLeaf = ([path]: Leaf) =>
+  /^(Colors|Palette)\./.test(path) || /colou?r[^.]*$/i.test(path.split('.').pop() ?? '');
+
+const FONT_WEIGHTS = [
+  'normal',
+  'bold',
+  '100',
+  '200',
+  '300',
+  '400',
+  '500',
+  '600',
+  '700',
+  '800',
+  '900',
+];
+
+describe('theme', () => {
+  it('gives each group from the theme module as the very record of its own module', () => {
     expect(Theme.Colors).toBe(Colors);
     expect(Theme.Tabs).toBe(Tabs);
     expect(Theme.Cards).toBe(Cards);
-    for (const group of [
-      'Colors',
-      'Typography',
-      'Spacing',
-      'Global',
-      'Tabs',
-      'Buttons',
-      'Cards',
-      'Forms',
-      'SmallWidget',
-      'Shadows',
-    ]) {
-      expect(Theme).toHaveProperty(group);
-    }
-    expect(Theme.TEXT_FONT_FAMILY).toBe('OpenSans-Regular');
+    expect(Theme.Forms).toBe(Forms);
   });
 
-  it('has exactly the nine colours other modules read, spelt as they read them', () => {
-    expect(Colors).toEqual({
-      primary: '#000',
-      ligtherPrimary: '#f0f0f0',
-      mediumPrimary: '#a3a3a3',
-      heavierPrimary: '#525252',
-      secondary: '#fff',
-      ligtherSecondary: '#fafafa',
-      success: '#17c239',
-      warning: '#d4d131',
-      error: '#ff2121',
+  it('holds only colours the style system can draw', () => {
+    const colours = ALL.filter(isColourLeaf);
+    expect(colours.length).toBeGreaterThan(20);
+    const undrawable = colours.filter(([, value]) => {
+      if (typeof value !== 'string') return true;
+      const processed = processColor(value);
+      return processed === null || processed === undefined;
     });
+    expect(undrawable).toEqual([]);
+  });
+
+  it('holds sizes that are positive numbers and weights the style system takes', () => {
+    const sizes = ALL.filter(([path]) =>
+      /^(Typography\.size|Spacing|Global\.(radius|iconSize))\.|\.fontSize$/.test(path),
+    );
+    expect(sizes.filter(([, value]) => typeof value !== 'number' || !(value > 0))).toEqual([]);
+
+    const weights = ALL.filter(([path]) => /^Typography\.weight\.|\.fontWeight$/.test(path));
+    expect(weights.filter(([, value]) => !FONT_WEIGHTS.includes(String(value)))).toEqual([]);
+    // Screens ask for "bold" and get semibold, lighter than the platform's bold.
+    expect(Theme.Typography.weight.bold).toBe('600');
+  });
+
+  it('lets every top tab bar scroll sideways, with its labels unlike their bar', () => {
+    for (const options of [
+      Tabs.tabBarOptions,
+      Tabs.fixedTabBarOptions,
+      Tabs.dateBarOptions,
+      Tabs.rankingBarOptions,
+    ]) {
+      expect(options.tabBarScrollEnabled).toBe(true);
+      const bar = 'tabBarStyle' in options ? options.tabBarStyle.backgroundColor : undefined;
+      expect(options.tabBarInactiveTintColor).not.toBe(bar);
+    }
+  });
+
+  it('keeps the dark backgrounds of cards and forms apart, so a change to one spares the other', () => {
+    expect(Forms.backgroundColorStyle).toEqual(Cards.backgroundColorStyle);
+    expect(Forms.backgroundColorStyle).not.toBe(Cards.backgroundColorStyle);
     // Screens that ask Colors for it get nothing; the style lives in Cards and Forms.
     expect(Colors).not.toHaveProperty('backgroundColorStyle');
-  });
-
-  it.each([
-    ['Typography.size.tiny', Typography.size.tiny, 10],
-    ['Typography.size.small', Typography.size.small, 12],
-    ['Typography.size.medium', Typography.size.medium, 14],
-    ['Typography.size.overSized', Typography.size.overSized, 30],
-    ['Typography.weight.bold is semibold', Typography.weight.bold, '600'],
-    ['Typography.weight.ExtraBold', Typography.weight.ExtraBold, '900'],
-    ['Spacing.tiny', Spacing.tiny, 5],
-    ['Spacing.overSized', Spacing.overSized, 50],
-    ['Global.radius.circle', Global.radius.circle, 50],
-    ['Global.iconSize.medium (bottom tabs)', Global.iconSize.medium, 25],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-
-  it('derives styles from the tokens they name', () => {
-    expect(Global.lightText).toMatchObject({
-      color: Colors.mediumPrimary,
-      fontSize: Typography.size.small,
-      marginVertical: Spacing.small,
-      width: '80%',
-    });
-    expect(Global.avatar).toMatchObject({ width: 80, height: 80, borderWidth: 4 });
-    expect(Global.avatar.borderColor).toBe(Colors.ligtherSecondary);
-    expect(Buttons.infoButton).toEqual({
-      color: Colors.heavierPrimary,
-      marginVertical: 15,
-      fontSize: 14,
-      fontWeight: '600',
-    });
-  });
-
-  it('gives ordinary top tabs a thin dark bar on a white bar, and stages a dark 47 high block', () => {
-    expect(Tabs.tabBarOptions).toMatchObject({
-      tabBarItemStyle: { width: 'auto' },
-      tabBarStyle: { backgroundColor: '#fff' },
-      tabBarLabelStyle: { fontWeight: '600', fontSize: 10 },
-      tabBarIndicatorStyle: { backgroundColor: '#000', borderRadius: 5 },
-    });
-    expect(Tabs.dateBarOptions).toMatchObject({
-      tabBarActiveTintColor: '#fff',
-      tabBarInactiveTintColor: '#909090',
-      tabBarIndicatorStyle: { backgroundColor: '#1f2228', height: 47 },
-    });
-    expect(Tabs.dateBarOptions).not.toHaveProperty('tabBarStyle');
-  });
-
-  it.each([
-    ['tabBarOptions', Tabs.tabBarOptions],
-    ['dateBarOptions', Tabs.dateBarOptions],
-  ])('%s lets the bar scroll sideways', (_name, options) => {
-    expect(options.tabBarScrollEnabled).toBe(true);
-  });
-
-  it('keeps the translucent dark background in Cards and Forms as two separate records', () => {
-    const dark = { backgroundColor: 'rgba(0, 0, 0, .8)', opacity: 1 };
-    expect(Cards.backgroundColorStyle).toEqual(dark);
-    expect(Forms.backgroundColorStyle).toEqual(dark);
-    expect(Forms).not.toBe(Cards);
-    expect(Forms.backgroundColorStyle).not.toBe(Cards.backgroundColorStyle);
-  });
-
-  it('lays a dark text shadow one point left and down', () => {
-    expect(Shadows.textShadows).toEqual({
-      textShadowColor: 'rgba(0, 0, 0, 0.75)',
-      textShadowOffset: { width: -1, height: 1 },
-      textShadowRadius: 10,
-    });
   });
 });

@@ -2,7 +2,9 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, VontaStackParamList } from '../types';
 
-// Checked by the type checker: every line marked below must stay a type error.
+// This file's check is the type checker (tsc, a step of `npm test`), not Jest: every line marked
+// below must stay a type error and every other line must compile. Nothing here can fail at run
+// time; the one test below only keeps Jest from refusing a file without tests.
 function wrongParams(
   game: NavigationProp<VontaStackParamList>,
   root: NavigationProp<RootStackParamList>,
@@ -25,6 +27,6 @@ function wrongParams(
   });
 }
 
-it('types every route with its params', () => {
-  expect(typeof wrongParams).toBe('function');
+it('leaves its check to the type checker', () => {
+  expect(wrongParams).toBeInstanceOf(Function);
 });

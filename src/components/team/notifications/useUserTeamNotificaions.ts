@@ -7,6 +7,7 @@ import { logError } from '../../../lib/log';
 import { isActive, notificationsAccepted } from './accepted';
 import type { NotificationsClient, SheetData, TeamNotificationOption } from './types';
 
+// The name keeps its given spelling ("Notificaions"): callers know the hook by it.
 /**
  * The sheet's own copy of its data and the switch of one option. Each switch shows at once; the
  * sheet's saves go out one after another, each with the options on at its send time. A save that

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { MatchesWidget } from './MatchesWidget';
 import { NewsCategories } from './NewsCategories';
 import { styles } from './styles';
-import { useFavouriteMatches, type TeamMatchesClient } from './useFavouriteMatches';
+import { useFavoriteMatches, type TeamMatchesClient } from './useFavoriteMatches';
 
 export type NewsHomeScreenProps = NativeStackScreenProps<NewsStackParamList, 'Articles'> & {
   /** The football-data client's team matches; tests hand in their own. */
@@ -16,8 +16,8 @@ export type NewsHomeScreenProps = NativeStackScreenProps<NewsStackParamList, 'Ar
 
 /** The news tab's first screen: the favourite team's matches, then one tab per category. */
 export function NewsHomeScreen({ navigation, teamMatches }: NewsHomeScreenProps) {
-  const favourite = useAppSelector((state) => state.user.idTeamFavorite);
-  const { matches, failed, retry } = useFavouriteMatches(favourite, teamMatches);
+  const favorite = useAppSelector((state) => state.user.idTeamFavorite);
+  const { matches, failed, retry } = useFavoriteMatches(favorite, teamMatches);
   return (
     <Screen route="Articles" style={styles.screen}>
       <MatchesWidget

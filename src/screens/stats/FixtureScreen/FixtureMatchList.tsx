@@ -17,6 +17,7 @@ import { styles } from './styles';
 export interface FixtureMatchListProps {
   /** The held stage; Loader while there is none. */
   stage: StatsStageFixture | undefined;
+  // Capitalised as the stage page knows it; not a typo to fix.
   IsRefreshing: boolean;
   refreshInstanceFunc: () => void;
   updateMatchNotification: MatchNotificationHandler;

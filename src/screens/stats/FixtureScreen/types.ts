@@ -2,6 +2,7 @@ import type { TournamentRecord } from '../../../types/tournament';
 
 /** What both stage bars take. */
 export interface StageBarProps {
+  // Prop names spelled as the screens know them ("stagecurrent", "refreshTabMagic"); keep them.
   record: TournamentRecord;
   /** The current stage (or, on Android, the one pressed last) as a tab name. */
   stagecurrent: string;

@@ -38,6 +38,7 @@ export function useFixtureStage(
   const { getFixturebyTournamentInstance, updateFixtureNotifications } = deps;
 
   const [asked, setAsked] = useState(false);
+  // Capitalised as the match list's prop of the same name.
   const [IsRefreshing, setRefreshing] = useState(false);
   const loadStage = useCallback(
     async (forced: boolean) => {

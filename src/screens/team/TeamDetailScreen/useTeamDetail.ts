@@ -35,7 +35,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
   const [sheet, setSheet] = useState<SheetData | null | undefined>(undefined);
   const [followFailed, setFollowFailed] = useState(false);
   const appId = useAppSelector((state) => state.user.appId ?? 0);
-  const favourite = useAppSelector((state) => state.user.idTeam);
+  const favorite = useAppSelector((state) => state.user.idTeam);
   const follow = useAppSelector((state) => (teamId ? selectIsFollowed(state, teamId) : false));
   const entry = useAppSelector((state) =>
     teamId ? (state.user.teamsPreference ?? []).find((e) => sameTeam(e.idteam, teamId)) : undefined,
@@ -55,7 +55,7 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
       return 'loaded';
     }, [client.teamStats, mounted, teamId]),
   );
-  const { retry, failed, pending } = load;
+  const { retry, failed } = load;
 
   // The star and the bell act as the device.
   useDeviceSignInOnFocus();
@@ -131,12 +131,11 @@ export function useTeamDetail(teamParam: unknown, client: TeamDetailClient = def
   return {
     teamId,
     team,
-    loading: pending || (team === null && !failed),
     failed: teamId === null || (failed && team === null),
     retry,
     follow,
     notify,
-    showStar: teamId !== null && !sameTeam(favourite ?? undefined, teamId),
+    showStar: teamId !== null && !sameTeam(favorite ?? undefined, teamId),
     followFailed,
     sheet,
     closeSheet: useCallback(() => setSheet(undefined), []),

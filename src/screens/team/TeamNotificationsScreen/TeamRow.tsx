@@ -9,13 +9,13 @@ import { styles } from './styles';
 export interface TeamRowProps {
   entry: TeamPreference;
   /** The favourite team has no star. */
-  favourite: boolean;
+  favorite: boolean;
   onOpen: (entry: TeamPreference) => void;
   onStar: (entry: TeamPreference) => void;
 }
 
 /** One preferred team: picture and name, its follow star and its bell. */
-export function TeamRow({ entry, favourite, onOpen, onStar }: TeamRowProps) {
+export function TeamRow({ entry, favorite, onOpen, onStar }: TeamRowProps) {
   const id = String(entry.idteam);
   const open = () => onOpen(entry);
   return (
@@ -25,7 +25,7 @@ export function TeamRow({ entry, favourite, onOpen, onStar }: TeamRowProps) {
         <TeamName name={entry.name} fontSize={14} fit={false} maxWidth="70%" textAlign="left" />
       </View>
       <View style={styles.icons}>
-        {favourite ? null : (
+        {favorite ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={entry.following ? 'Dejar de seguir' : 'Seguir'}

@@ -28,7 +28,7 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
   // Every change here is made as the device.
   useDeviceSignInOnFocus();
   const preferences = useAppSelector((state) => state.user.teamsPreference ?? EMPTY);
-  const favourite = useAppSelector((state) => state.user.idTeam);
+  const favorite = useAppSelector((state) => state.user.idTeam);
   const topicGeneral = useAppSelector((state) => state.user.topicGeneral === true);
   const allowed = useAppSelector((state) => state.user.fbNotification);
   const tab = useTeamNotifications(deps);
@@ -62,7 +62,7 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
       <Pressable
         style={styles.wizardRow}
         onPress={() => navigation.navigate('Wizard', { title: false, hideRightButton: true })}
-        testID="change-favourite"
+        testID="change-favorite"
       >
         <Text style={styles.wizardText}>Cambiar equipo favorito</Text>
         <Ionicons name="chevron-forward" size={28} color={Palette.settingsText} />
@@ -100,7 +100,7 @@ export default function TeamNotificationsScreen({ deps }: TeamNotificationsScree
           renderItem={({ item }) => (
             <TeamRow
               entry={item}
-              favourite={sameTeam(item.idteam, favourite ?? undefined)}
+              favorite={sameTeam(item.idteam, favorite ?? undefined)}
               onOpen={(entry) =>
                 void tab.openTeamNotifications(entry.name, entry.idteam, entry.img)
               }

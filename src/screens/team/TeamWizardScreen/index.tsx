@@ -96,7 +96,7 @@ export default function TeamWizardScreen({ navigation, route, deps }: Props) {
       teams = (
         <TeamPickerList
           teams={wizard.teams}
-          teamSelected={wizard.favourite}
+          teamSelected={wizard.favorite}
           selectTeamFavorite={wizard.selectTeamFavorite}
           tooltipRow={wizard.tooltipRow}
         />

@@ -85,7 +85,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
   }, [store.focused, listLoaded, latestStoreRef]);
 
   // The filled shirt is the user slice's favourite, which an accepted choice writes.
-  const favourite = store.idTeamFavorite;
+  const favorite = store.idTeamFavorite;
 
   const loadTeams = useCallback(
     async (tournament: number | string) => {
@@ -232,7 +232,7 @@ export function useTeamWizard(store: WizardStore, deps: WizardDeps) {
     teams: shown?.teams ?? [],
     loading,
     teamsFailed,
-    favourite,
+    favorite,
     tooltipRow,
     saveFailed,
     slideChangeFunc,

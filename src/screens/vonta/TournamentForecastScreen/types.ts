@@ -11,6 +11,7 @@ export type ForecastStackNavigation = NativeStackNavigationProp<
 
 /** What both stage bars take. */
 export interface StageTabsProps {
+  // Prop names spelled as the screens know them ("stagecurrent", "refreshTabMagic"); keep them.
   navigation: ForecastStackNavigation;
   tours: TournamentMap;
   /** The tournament's number of stages, at least 1. */

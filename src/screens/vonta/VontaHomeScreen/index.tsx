@@ -75,7 +75,7 @@ export function createVontaHomeScreen(bindActions = dispatchHomeActions) {
             {home.menuFailed ? (
               <ProblemView text={MENU_FAILED_TEXT} onRetry={home.retryMenu} testID="menu-problem" />
             ) : (
-              <HomeMenu data={home.menu} openRoute={home.openRoute} />
+              <HomeMenu data={home.menu} itemToRoute={home.itemToRoute} />
             )}
           </ScrollView>
         </GameGradient>

@@ -10,8 +10,8 @@ import { useAppSelector } from '../../../store/hooks';
 import type { LoadOutcome } from '../../../store/outcome';
 import type { Id } from '../../../store/user/models';
 import { Palette } from '../../../theme';
-import type { OpenRoute } from './components/HomeMenu';
-import { itemToRoute } from './itemToRoute';
+import type { ItemToRoute } from './components/HomeMenu';
+import { menuItemTarget } from './menuItemTarget';
 import { tournamentsDue } from './tournamentsDue';
 
 /** The loads the home dispatches, each answering how it ended. */
@@ -93,9 +93,9 @@ export function useGameHome({ actions, navigation }: GameHomeDeps) {
   const retryStats = useCallback(() => void loadStats(true), [loadStats]);
   const retryMenu = useCallback(() => void actions.getHomeMenu(), [actions]);
 
-  const openRoute = useCallback<OpenRoute>(
+  const itemToRoute = useCallback<ItemToRoute>(
     (route, actionClick, title, terms, borderColor) => {
-      const target = itemToRoute(route, actionClick, title, terms, borderColor);
+      const target = menuItemTarget(route, actionClick, title, terms, borderColor);
       if (!target) return;
       if (target.name === 'grupos_destacados') navigation.navigate(target.name, target.params);
       else navigation.navigate(target.name);
@@ -116,7 +116,7 @@ export function useGameHome({ actions, navigation }: GameHomeDeps) {
     /** The menu load failed and no stored copy filled it. */
     menuFailed: menuError && menu.length === 0,
     retryMenu,
-    openRoute,
+    itemToRoute,
     refreshing,
     refresh,
   };

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../../jest/logs';
 import type { PushAdapter, PushMessage } from '../../../platform/push/types';
 import { registerBackgroundPush } from '../backgroundPush';
 
@@ -9,19 +10,18 @@ function fakePush(setBackgroundMessageHandler: PushAdapter['setBackgroundMessage
 }
 
 describe('registerBackgroundPush', () => {
-  let lines: string[];
+  let logs: ReturnType<typeof captureLogs>;
   beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    logs = captureLogs();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => logs.restore());
 
   it('sets a handler that logs a message arriving while the app is closed', async () => {
     let handler: ((message: PushMessage) => Promise<void>) | undefined;
     registerBackgroundPush(fakePush((h) => void (handler = h)));
     expect(handler).toBeDefined();
     await handler?.({ data: { route: 'grupos' } });
-    expect(lines).toEqual([expect.stringContaining('Message handled in the background!')]);
+    expect(logs.lines).toEqual([expect.stringContaining('Message handled in the background!')]);
   });
 
   it('logs a push service that cannot start instead of throwing', () => {
@@ -29,6 +29,6 @@ describe('registerBackgroundPush', () => {
       throw new Error('no Firebase app');
     });
     expect(() => registerBackgroundPush(broken)).not.toThrow();
-    expect(lines).toEqual(['ERROR => Error: no Firebase app']);
+    expect(logs.lines).toEqual(['ERROR => Error: no Firebase app']);
   });
 });

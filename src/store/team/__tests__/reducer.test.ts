@@ -28,6 +28,7 @@ describe('teamReducer', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
       followTeams: {},
       followIds: null,
+      mainTeam: [],
       loading: false,
       error: null,
     });

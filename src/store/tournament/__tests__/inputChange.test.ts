@@ -42,17 +42,17 @@ describe('inputChange combines the typed side with the held one', () => {
 
   it.each<[string, string, number | string, string, { home: string; away: string } | null]>([
     // name, field, stage number, value, the forecast handed on (null: nothing)
-    ['a home digit beside a held away side', 'home-11', 3, '4', { home: '4', away: '0' }],
-    ['an away digit beside a held home side', 'away-11', 3, '2', { home: '1', away: '2' }],
-    ['a cleared home side', 'home-11', 3, '', { home: '', away: '0' }],
-    ['a first digit of a match without a forecast', 'away-12', 3, '3', { home: '', away: '3' }],
-    ['a match whose forecast is missing', 'home-13', 3, '5', { home: '5', away: '' }],
-    ['a match whose forecast is empty', 'away-14', 3, '5', { home: '', away: '5' }],
-    ['the stage number as text', 'home-11', '3', '7', { home: '7', away: '0' }],
-    ['a match that is not held', 'home-99', 3, '1', null],
-    ['a stage that is not held', 'home-11', 4, '1', null],
-    ['a field name of no side', 'H-11', 3, '1', null],
-    ['a field name without a match id', 'home-', 3, '1', null],
+    ['a home digit beside a held away side', 'H-11', 3, '4', { home: '4', away: '0' }],
+    ['an away digit beside a held home side', 'A-11', 3, '2', { home: '1', away: '2' }],
+    ['a cleared home side', 'H-11', 3, '', { home: '', away: '0' }],
+    ['a first digit of a match without a forecast', 'A-12', 3, '3', { home: '', away: '3' }],
+    ['a match whose forecast is missing', 'H-13', 3, '5', { home: '5', away: '' }],
+    ['a match whose forecast is empty', 'A-14', 3, '5', { home: '', away: '5' }],
+    ['the stage number as text', 'H-11', '3', '7', { home: '7', away: '0' }],
+    ['a match that is not held', 'H-99', 3, '1', null],
+    ['a stage that is not held', 'H-11', 4, '1', null],
+    ['a field name of no side', 'home-11', 3, '1', null],
+    ['a field name without a match id', 'H-', 3, '1', null],
   ])('%s', async (_name, field, stageNumber, value, forecast) => {
     const { saves, store, inputChange } = recorded();
 
@@ -76,13 +76,13 @@ describe('inputChange combines the typed side with the held one', () => {
 
   it("builds the forecast with the store's user at the time of the keystroke", async () => {
     const { saves, store, inputChange } = recorded({ id: 42 });
-    await store.dispatch(inputChange('home-11', 3, '2', 7));
+    await store.dispatch(inputChange('H-11', 3, '2', 7));
     expect(saves[0].send.id_user).toBe(42);
   });
 
   it('saves nothing while nobody is signed in', async () => {
     const { saves, store, inputChange } = recorded({ id: undefined });
-    await expect(store.dispatch(inputChange('home-11', 3, '2', 7))).resolves.toBe('failed');
+    await expect(store.dispatch(inputChange('H-11', 3, '2', 7))).resolves.toBe('failed');
     expect(saves).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('inputChange combines the typed side with the held one', () => {
     });
     const { store } = tournamentStore({ tournament: held });
 
-    await expect(store.dispatch(inputChange('home-11', 3, '2', 7))).resolves.toBe('failed');
+    await expect(store.dispatch(inputChange('H-11', 3, '2', 7))).resolves.toBe('failed');
     expect(log).toHaveBeenCalledWith(broken);
   });
 });
@@ -119,8 +119,8 @@ describe('two keystrokes before the card is drawn again', () => {
     });
 
     // Both dispatched at once, as two key events handled before a render.
-    const first = store.dispatch(inputChange('home-12', 3, '3', 7));
-    const second = store.dispatch(inputChange('away-12', 3, '0', 7));
+    const first = store.dispatch(inputChange('H-12', 3, '3', 7));
+    const second = store.dispatch(inputChange('A-12', 3, '0', 7));
     await expect(Promise.all([first, second])).resolves.toEqual(['saved', 'saved']);
 
     expect(sendMatch).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import type { RootState } from '../../../../store';
 import { initialState as categoriesState } from '../../../../store/categories/reducer';
 import { initialState as userState } from '../../../../store/user/reducer';
 import { NewsHomeScreen } from '..';
-import type { TeamMatchesClient } from '../useFavouriteMatches';
+import type { TeamMatchesClient } from '../useFavoriteMatches';
 
 type TestStack = {
   Articles: undefined;
@@ -59,7 +59,7 @@ export const noMatches: TeamMatchesClient = {
 
 interface Options {
   categories?: typeof CATEGORIES;
-  favourite?: number | null;
+  favorite?: number | null;
   teamMatches?: TeamMatchesClient;
   categoriesState?: Partial<RootState['categories']>;
 }
@@ -67,7 +67,7 @@ interface Options {
 /** The news home in a stack that also holds the routes it opens, which show their params. */
 export async function renderNewsHome({
   categories = CATEGORIES,
-  favourite = null,
+  favorite = null,
   teamMatches = noMatches,
   categoriesState: categoriesFields = {},
 }: Options = {}) {
@@ -85,7 +85,7 @@ export async function renderNewsHome({
       navigation: false,
       state: {
         categories: { ...categoriesState, fetchedCategories: categories, ...categoriesFields },
-        user: { ...userState, idTeamFavorite: favourite },
+        user: { ...userState, idTeamFavorite: favorite },
       },
     },
   );

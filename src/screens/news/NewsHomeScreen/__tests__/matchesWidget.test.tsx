@@ -5,7 +5,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { contentApi } from '../../../../api/contentApi';
 import type { ApiResponse } from '../../../../api/types';
 import * as NavigationService from '../../../../services/NavigationService';
-import type { TeamMatchesClient } from '../useFavouriteMatches';
+import type { TeamMatchesClient } from '../useFavoriteMatches';
 import { articlesPage, navigation, renderNewsHome, reply } from '../__fixtures__/renderNewsHome';
 
 const side = (idTeam: number, team: string) => ({
@@ -43,9 +43,9 @@ afterEach(() => {
 });
 
 describe('matches widget', () => {
-  it.each([null, 0])('asks nothing and offers a team with favourite %p', async (favourite) => {
+  it.each([null, 0])('asks nothing and offers a team with favourite %p', async (favorite) => {
     const teamMatches = client(reply({ statusCode: 200, result: [match(1)] }));
-    await renderNewsHome({ favourite, teamMatches });
+    await renderNewsHome({ favorite, teamMatches });
     expect(screen.getByText('No hay equipos para mostrar!')).toBeTruthy();
     expect(teamMatches.fetchTeamStats).not.toHaveBeenCalled();
 
@@ -56,7 +56,7 @@ describe('matches widget', () => {
 
   it("shows the favourite's matches from the middle one", async () => {
     const teamMatches = client(reply({ statusCode: 200, result: [match(7), match(8), match(9)] }));
-    await renderNewsHome({ favourite: 101, teamMatches });
+    await renderNewsHome({ favorite: 101, teamMatches });
     await waitFor(() => expect(screen.getByTestId('match-carousel-small')).toBeTruthy());
     expect(teamMatches.fetchTeamStats).toHaveBeenCalledWith(101);
     expect(screen.queryByText('No hay equipos para mostrar!')).toBeNull();
@@ -82,7 +82,7 @@ describe('matches widget', () => {
 
   it('keeps the team card after an empty list', async () => {
     await renderNewsHome({
-      favourite: 101,
+      favorite: 101,
       teamMatches: client(reply({ statusCode: 200, result: [] })),
     });
     await act(async () => undefined);
@@ -99,7 +99,7 @@ describe('matches widget', () => {
     ['no reply', undefined],
   ])('says the matches did not load after %s, and loads them on a tap', async (_, answer) => {
     const teamMatches = client(answer);
-    await renderNewsHome({ favourite: 101, teamMatches });
+    await renderNewsHome({ favorite: 101, teamMatches });
     await act(async () => undefined);
     expect(screen.getByText('No pudimos cargar los partidos. Tocá para reintentar.')).toBeTruthy();
     expect(screen.queryByText('No hay equipos para mostrar!')).toBeNull();

@@ -180,8 +180,8 @@ describe('typing a forecast', () => {
     expect(away(12).props.value).toBe('1');
     // The stage number goes to the thunk, not the card's row.
     expect(fake.inputChange.mock.calls).toEqual([
-      ['home-12', 3, '2', 7],
-      ['away-12', 3, '1', 7],
+      ['H-12', 3, '2', 7],
+      ['A-12', 3, '1', 7],
     ]);
   });
 

@@ -1,9 +1,14 @@
 /** A score field: the home side or the away side of a forecast. */
 export type Side = 'home' | 'away';
 
-/** The name a score field reports its changes under; the keystroke thunk reads the match id from it. */
+const SIDE_LETTER: Readonly<Record<Side, string>> = { home: 'H', away: 'A' };
+
+/**
+ * The name a score field reports its changes under, "H-<id>" or "A-<id>"; the keystroke thunk
+ * reads the side and the match id from it.
+ */
 export function fieldName(side: Side, idMatch: number | string): string {
-  return `${side}-${idMatch}`;
+  return `${SIDE_LETTER[side]}-${idMatch}`;
 }
 
 export interface Sides {

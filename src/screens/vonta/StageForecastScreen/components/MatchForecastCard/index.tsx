@@ -19,7 +19,7 @@ export const CLOSED = 'Unavailable';
 export const NO_FORECAST = 'No Played';
 export const SAVE_FAILED_TEXT = 'No se pudo guardar';
 
-/** A score field changed: its name ("home-" or "away-" and the match id), the card's row, the text. */
+/** A score field changed: its name ("H-" or "A-" and the match id), the card's row, the text. */
 export type ScoreChange = (name: string, index: number, value: string) => void;
 /** A footer link was pressed: the match id and its title. */
 export type MatchLink = (idMatch: number | string, title: string) => void;

@@ -2,25 +2,19 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text } from 'react-native';
 
-import type { HomeMenuItem } from '../../../../../store/ui/models';
 import { Palette } from '../../../../../theme';
 import { pictureSource, textOf } from './itemFields';
 import { styles } from './styles';
-import type { OpenRoute } from './types';
-
-interface Props {
-  item: HomeMenuItem;
-  openRoute: OpenRoute;
-}
+import type { MenuItemProps } from './types';
 
 /** A menu button: its picture under a dark shade, its title over it; one touch target. */
-export function MenuButton({ item, openRoute }: Props) {
+export function MenuButton({ itemToRoute, ...item }: MenuItemProps) {
   const title = textOf(item.title);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => openRoute(item.route, item.action_click, item.title)}
+      onPress={() => itemToRoute(item.route, item.action_click, item.title)}
       style={styles.item}
       testID={`home-menu-${String(item.id)}`}
     >

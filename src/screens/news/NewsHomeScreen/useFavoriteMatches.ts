@@ -16,10 +16,10 @@ export interface TeamMatchesClient {
 interface Loaded {
   matches: FixtureMatch[];
   /** The favourite whose matches these are; 0 before the first answer. */
-  favourite: number;
+  favorite: number;
 }
 
-export interface FavouriteMatches {
+export interface FavoriteMatches {
   matches: FixtureMatch[];
   /** The current favourite's matches could not be loaded. */
   failed: boolean;
@@ -27,7 +27,7 @@ export interface FavouriteMatches {
   retry: () => void;
 }
 
-const NOTHING: Loaded = { matches: [], favourite: 0 };
+const NOTHING: Loaded = { matches: [], favorite: 0 };
 
 /**
  * The favourite team's matches, asked for whenever the favourite differs from the one last
@@ -35,36 +35,36 @@ const NOTHING: Loaded = { matches: [], favourite: 0 };
  * asked for again only by `retry`. A reply for a favourite that has since changed is dropped, so
  * the widget ends with the current favourite's matches.
  */
-export function useFavouriteMatches(
+export function useFavoriteMatches(
   idTeamFavorite: Id | null | undefined,
   client: TeamMatchesClient = qelApi.teamMatches,
-): FavouriteMatches {
+): FavoriteMatches {
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
   // The favourite whose latest load failed; 0 when none did.
   const [failedFor, setFailedFor] = useState(0);
-  const favourite = teamNumber(idTeamFavorite ?? undefined);
+  const favorite = teamNumber(idTeamFavorite ?? undefined);
 
   useEffect(() => {
-    if (favourite <= 0 || favourite === loaded.favourite || favourite === failedFor) {
+    if (favorite <= 0 || favorite === loaded.favorite || favorite === failedFor) {
       return undefined;
     }
     let current = true;
     client
-      .fetchTeamStats(favourite)
+      .fetchTeamStats(favorite)
       .then((reply) => {
         const matches = fixtureMatchesOf(reply);
-        if (current) setLoaded({ matches, favourite });
+        if (current) setLoaded({ matches, favorite });
       })
       .catch((failure: unknown) => {
         if (!current) return;
         logError(failure, "ERROR => 'Widget'");
-        setFailedFor(favourite);
+        setFailedFor(favorite);
       });
     return () => {
       current = false;
     };
-  }, [favourite, loaded.favourite, failedFor, client]);
+  }, [favorite, loaded.favorite, failedFor, client]);
 
   const retry = useCallback(() => setFailedFor(0), []);
-  return { matches: loaded.matches, failed: favourite > 0 && failedFor === favourite, retry };
+  return { matches: loaded.matches, failed: favorite > 0 && failedFor === favorite, retry };
 }

@@ -43,7 +43,7 @@ function isParamlessGameRoute(name: string): name is ParamlessGameRoute {
  * game stack's route table leads anywhere; anything else (an address included) is null. An item
  * whose `action_click` is given and false leads nowhere.
  */
-export function itemToRoute(
+export function menuItemTarget(
   route: unknown,
   actionClick?: unknown,
   title?: unknown,

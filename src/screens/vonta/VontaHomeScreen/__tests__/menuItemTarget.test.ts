@@ -1,8 +1,8 @@
-import { itemToRoute } from '../itemToRoute';
+import { menuItemTarget } from '../menuItemTarget';
 
-type Case = [string, Parameters<typeof itemToRoute>, ReturnType<typeof itemToRoute>];
+type Case = [string, Parameters<typeof menuItemTarget>, ReturnType<typeof menuItemTarget>];
 
-describe('itemToRoute', () => {
+describe('menuItemTarget', () => {
   it.each<Case>([
     ['a game route', ['/grupos'], { name: 'grupos' }],
     ['a path without its leading "/"', ['pronosticos_torneos'], { name: 'pronosticos_torneos' }],
@@ -42,6 +42,6 @@ describe('itemToRoute', () => {
     ['no path', [undefined], null],
     ['a path that is not a text', [42], null],
   ])('%s', (_case, args, target) => {
-    expect(itemToRoute(...args)).toEqual(target);
+    expect(menuItemTarget(...args)).toEqual(target);
   });
 });
