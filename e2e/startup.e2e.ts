@@ -184,4 +184,23 @@ describe('start-up', () => {
       await context.close();
     }
   });
+
+  test('the categories are asked for once, as the app loads, and the tabs wait for that reply', async () => {
+    await control('delays', {
+      method: 'GET',
+      path: '/qel/wp-json/content/v2/categories',
+      ms: [1500],
+    });
+    const { page } = await harness.open();
+    await page.locator('[data-testid="screen-Startup"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    assert.ok(await isOnTop(page, 'screen-Startup'), 'the tabs wait for the held reply');
+    await waitOnTop(page, 'screen-Articles');
+    const categories = (await harness.requests()).filter((r) => r.url.endsWith('/categories'));
+    assert.equal(categories.length, 1);
+    assert.equal(
+      (await appState<{ categories: { loading: boolean } }>(page)).categories.loading,
+      false,
+    );
+  });
 });
