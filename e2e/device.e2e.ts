@@ -90,7 +90,12 @@ describe('a stored device', () => {
       await openAsSeededDevice(opened.page, DEVICE_WITH_TEAM, `${harness.appUrl}/`);
       await waitOnTop(opened.page, 'screen-Articles');
       await waitFor(signIns, (r) => r.length === 1 && r[0].status === 500, 'the refused sign-in');
-      const state = await appState<UserSlice>(opened.page);
+      // The tabs may show before the refusal reaches the app: wait until it has been filed.
+      const state = await waitFor(
+        () => appState<UserSlice>(opened.page),
+        (s) => s.user.error?.hasError === true,
+        'the refusal in the store',
+      );
       assert.equal(state.user.appId, DEVICE_WITH_TEAM, 'the stored id is kept');
       assert.equal(state.user.error?.hasError, true);
       return opened;

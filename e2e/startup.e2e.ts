@@ -9,7 +9,8 @@ import {
   storedItem,
   waitFor,
 } from './support/app';
-import { isOnTop, useHarness, waitOnTop } from './support/harness';
+import { freshContext } from './support/browser';
+import { control, isOnTop, useHarness, waitOnTop } from './support/harness';
 import { settled } from './support/settle';
 
 type UserSlice = {
@@ -133,5 +134,74 @@ describe('start-up', () => {
     await waitOnTop(page, 'screen-pronosticos');
     assert.equal((await appState<UserSlice>(page)).user.init, true);
     assert.deepEqual(harness.aborted(), []);
+  });
+
+  test('the loader draws its first frame until the player has loaded, and only then the WASM', async () => {
+    await control('delays', {
+      method: 'GET',
+      path: '/qel/wp-json/content/v2/categories',
+      ms: [4000],
+    });
+    const html = await (await fetch(harness.appUrl)).text();
+    const entry = /_expo\/static\/js\/web\/[^"]+\.js/.exec(html)?.[0];
+    assert.ok(entry, 'the entry chunk is named in the page');
+    const context = await freshContext(harness.browser);
+    try {
+      const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      // Every chunk but the entry is held until the still frame has been seen.
+      await page.route(
+        (url) => url.pathname.startsWith('/_expo/static/js/web/') && !url.pathname.endsWith(entry),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      await page.goto(harness.appUrl);
+
+      const loader = page.locator('[data-testid="screen-Startup"] [data-testid="loader"]');
+      await loader.locator('[data-testid="lottie-still"]').waitFor({ state: 'visible' });
+      const box = await loader.boundingBox();
+      assert.deepEqual([box?.width, box?.height], [192, 192]);
+      assert.ok(
+        fetched.some((path) => /\/index-[^/]+\.js$/.test(path) && !path.endsWith(entry)),
+        'the player chunk is asked for once the loader mounts',
+      );
+      assert.ok(!fetched.some((path) => path.endsWith('.wasm')), 'no WASM before the player');
+
+      release();
+      await loader.locator('canvas').waitFor({ state: 'attached' });
+      await waitFor(
+        async () => fetched.filter((path) => path.endsWith('/dotlottie-player.wasm')).length,
+        (count) => count === 1,
+        'the WASM, once',
+      );
+      assert.equal(await loader.locator('[data-testid="lottie-still"]').count(), 0);
+      assert.deepEqual(await loader.boundingBox(), box, "the player takes the still frame's place");
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the categories are asked for once, as the app loads, and the tabs wait for that reply', async () => {
+    await control('delays', {
+      method: 'GET',
+      path: '/qel/wp-json/content/v2/categories',
+      ms: [1500],
+    });
+    const { page } = await harness.open();
+    await page.locator('[data-testid="screen-Startup"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    assert.ok(await isOnTop(page, 'screen-Startup'), 'the tabs wait for the held reply');
+    await waitOnTop(page, 'screen-Articles');
+    const categories = (await harness.requests()).filter((r) => r.url.endsWith('/categories'));
+    assert.equal(categories.length, 1);
+    assert.equal(
+      (await appState<{ categories: { loading: boolean } }>(page)).categories.loading,
+      false,
+    );
   });
 });

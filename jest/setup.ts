@@ -53,3 +53,9 @@ jest.mock('../src/platform/ads', () => jest.requireActual('../src/platform/ads/i
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 // The picker needs a device; screens take it as a dependency, and this fake answers a cancel.
 jest.mock('../src/platform/imagePicker', () => ({ pickAvatar: jest.fn(async () => null) }));
+
+// No request leaves when the categories actions load; the early request has tests of its own.
+jest.mock('../src/store/categories/early', () => ({
+  ...jest.requireActual('../src/store/categories/early'),
+  prefetchCategories: () => undefined,
+}));

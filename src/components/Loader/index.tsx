@@ -5,6 +5,7 @@ import animation from '../../assets/images/loading.json';
 import { Colors } from '../../theme/Colors';
 import { LottieAnimation } from '../lottie';
 import type { LayerColorFilter, LottieAnimationHandle, LottieJson } from '../lottie';
+import { loaderStillFrame } from './stillFrame';
 import { styles } from './styles';
 
 /** Layers of the loading animation that take the caller's colour. */
@@ -28,12 +29,14 @@ export default function Loader({ size, color, ref }: LoaderProps) {
     () => LOADER_LAYERS.map((keypath) => ({ keypath, color: tint })),
     [tint],
   );
+  const stillFrame = useMemo(() => loaderStillFrame(tint), [tint]);
 
   return (
     <LottieAnimation
       source={animation as LottieJson}
       size={side}
       colorFilters={colorFilters}
+      stillFrame={stillFrame}
       style={styles.centered}
       testID="loader"
       ref={ref}

@@ -4,6 +4,7 @@ import type { LoadOutcome } from '../outcome';
 import type { AppThunk } from '../thunk';
 
 import { defaultCategoriesDeps, type CategoriesDeps } from './deps';
+import { prefetchCategories } from './early';
 import { categoriesOf } from './models';
 import {
   CATEGORIES_ERROR,
@@ -21,7 +22,8 @@ export function createCategoriesActions(deps: CategoriesDeps = defaultCategories
   const fetchCategories = (): AppThunk<Promise<LoadOutcome>> => async (dispatch) => {
     dispatch({ type: CATEGORIES_LOADING } satisfies CategoriesAction);
     try {
-      const reply = await deps.content.categories.fetchCategories();
+      // The first load takes over the request sent when this module loaded; later ones send anew.
+      const reply = await (deps.takeEarly?.() ?? deps.content.categories.fetchCategories());
       if (!reply || reply.statusCode !== 200) throw apiErrorFrom(reply);
       if (!Array.isArray(reply.results)) throw unreadableReply('The categories are not a list');
       dispatch({
@@ -42,5 +44,9 @@ export function createCategoriesActions(deps: CategoriesDeps = defaultCategories
 
   return { fetchCategories };
 }
+
+// The tabs wait for the categories: their request leaves as this module loads, before the fonts
+// and the start-up screen have mounted.
+prefetchCategories();
 
 export const { fetchCategories } = createCategoriesActions();

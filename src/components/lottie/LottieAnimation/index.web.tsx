@@ -1,29 +1,30 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { boxOf } from './box';
 import { recolorLayers } from './recolor';
 import type { LayerColorFilter, LottieAnimationProps } from './types';
+import { useLazyPlayer } from './useLazyPlayer';
 
-// The player's WASM is served by the app itself (copied into public/ by scripts/prepare-web.mjs)
-// instead of being fetched from a public CDN.
-setWasmUrl('/dotlottie-player.wasm');
-
-/** Web side: dotLottie player; named layers are recoloured in a copy of the data. */
+/**
+ * Web side: dotLottie player, loaded lazily; named layers are recoloured in a copy of the data.
+ * Until the player is ready the box holds the caller's still frame, or stays empty.
+ */
 export function LottieAnimation({
   source,
   size,
   width,
   height,
   colorFilters,
+  stillFrame,
   autoPlay = true,
   loop = true,
   style,
   testID,
   ref,
 }: LottieAnimationProps) {
+  const lazy = useLazyPlayer();
   const player = useRef<DotLottie | null>(null);
   const wantsPlay = useRef(autoPlay);
   const box = boxOf({ size, width, height });
@@ -40,7 +41,8 @@ export function LottieAnimation({
 
   const onPlayer = useCallback((instance: DotLottie | null) => {
     player.current = instance;
-    // play() asked for before the player existed (or before it loaded) is honoured on load.
+    // The player starts on load only if nobody paused it in the meantime: play() and pause()
+    // may come before it exists.
     instance?.addEventListener('load', () => {
       if (wantsPlay.current) instance.play();
     });
@@ -66,15 +68,25 @@ export function LottieAnimation({
     [],
   );
 
-  return (
-    <View style={[box, style]} testID={testID}>
+  let content = null;
+  if (lazy) {
+    const { DotLottieReact } = lazy;
+    content = (
       <DotLottieReact
         data={data}
         loop={loop}
-        autoplay={autoPlay}
+        autoplay={false}
         dotLottieRefCallback={onPlayer}
         style={box}
       />
+    );
+  } else if (stillFrame) {
+    content = <Image source={{ uri: stillFrame }} style={box} testID="lottie-still" />;
+  }
+
+  return (
+    <View style={[box, style]} testID={testID}>
+      {content}
     </View>
   );
 }

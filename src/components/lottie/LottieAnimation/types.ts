@@ -55,6 +55,8 @@ export interface LottieAnimationProps {
   width?: number;
   height?: number;
   colorFilters?: readonly LayerColorFilter[];
+  /** An image of the first frame, drawn on web while the player loads; else the box is empty. */
+  stillFrame?: string;
   /** Start as soon as it is shown; otherwise it waits for `play()`. */
   autoPlay?: boolean;
   /** Start again at the end; otherwise it stops on its last frame. Loops unless told. */
