@@ -6,14 +6,18 @@ import { useWindowDimensions } from 'react-native';
 
 import { Screen } from '../../../components/Screen';
 import { Tabs } from '../../../theme';
-import FixtureScreen from '../FixtureScreen';
-import PlayerRankingScreen from '../PlayerRankingScreen';
+import type FixtureScreen from '../FixtureScreen';
+import type PlayerRankingScreen from '../PlayerRankingScreen';
 import PositionsScreen from '../PositionsScreen';
 import type { StatsTabsParamList } from '../types';
 import { ModalTournamentList } from './ModalTournamentList';
 import { styles } from './styles';
 
 const Tab = createMaterialTopTabNavigator<StatsTabsParamList>();
+
+// The pages behind the first are evaluated when first shown.
+const fixturePage = () => require('../FixtureScreen').default as typeof FixtureScreen;
+const rankingPage = () => require('../PlayerRankingScreen').default as typeof PlayerRankingScreen;
 
 /** The "Estadisticas" tab: positions, fixture and rankings, with the tournament picker over them. */
 export default function StatsScreen() {
@@ -40,12 +44,12 @@ export default function StatsScreen() {
         />
         <Tab.Screen
           name="Fixture"
-          component={FixtureScreen}
+          getComponent={fixturePage}
           options={{ tabBarButtonTestID: 'stats-tab-Fixture' }}
         />
         <Tab.Screen
           name="Ranking"
-          component={PlayerRankingScreen}
+          getComponent={rankingPage}
           options={{ tabBarButtonTestID: 'stats-tab-Ranking' }}
         />
       </Tab.Navigator>
