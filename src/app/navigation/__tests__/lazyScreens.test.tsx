@@ -112,20 +112,25 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
+async function started() {
+  await renderWithApp(<RootNavigator />, { navigation: false });
+  await waitFor(() => expect(current()).toBe('Articles'));
+}
+
+// The tests run in order on one module registry: each lazy module is first opened in its own.
 describe('screens off the start-up path', () => {
-  it('are evaluated only when their route is first opened', async () => {
-    const lazy = () => LAZY.map((entry) => entry.module).filter((m) => evaluated.has(m));
+  it('are not evaluated before the first tab shows', async () => {
     expect(EAGER.filter((m) => evaluated.has(m))).toEqual(EAGER);
-    expect(lazy()).toEqual([]);
+    await started();
+    expect(LAZY.map((entry) => entry.module).filter((m) => evaluated.has(m))).toEqual([]);
+  });
 
-    await renderWithApp(<RootNavigator />, { navigation: false });
-    await waitFor(() => expect(current()).toBe('Articles'));
-    expect(lazy()).toEqual([]);
-
-    for (const { module, route, params, shows = route } of LAZY) {
-      act(() => navigate(route, params));
-      await waitFor(() => expect(focusedPath()).toContain(shows));
-      expect(evaluated.has(module)).toBe(true);
-    }
+  it.each(LAZY)('"$module" is evaluated when "$route" is first opened', async (entry) => {
+    const { module, route, params, shows = route } = entry;
+    await started();
+    expect(evaluated.has(module)).toBe(false);
+    act(() => navigate(route, params));
+    await waitFor(() => expect(focusedPath()).toContain(shows));
+    expect(evaluated.has(module)).toBe(true);
   });
 });
