@@ -107,4 +107,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens off the start-up path are registered with `getComponent`: a require that evaluates
+    // the screen's module on the route's first visit.
+    files: [
+      'src/app/navigation/**/*.tsx',
+      'src/screens/vonta/VontaStacks.tsx',
+      'src/screens/stats/StatsScreen/index.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

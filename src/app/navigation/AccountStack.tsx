@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AccountScreen from '../../screens/account/AccountScreen';
-import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen';
-import CreateAccountScreen from '../../screens/account/CreateAccountScreen';
-import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen';
+import type ChangePasswordScreen from '../../screens/account/ChangePasswordScreen';
+import type CreateAccountScreen from '../../screens/account/CreateAccountScreen';
+import type ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen';
 import { ACCOUNT_ROUTES } from './routes/account';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -13,9 +13,18 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const SCREENS: StackScreens<AccountStackParamList> = {
   Cuenta: { component: AccountScreen },
-  change_password: { component: ChangePasswordScreen },
-  forgot_password: { component: ForgotPasswordScreen },
-  create_account: { component: CreateAccountScreen },
+  change_password: {
+    getComponent: () =>
+      require('../../screens/account/ChangePasswordScreen').default as typeof ChangePasswordScreen,
+  },
+  forgot_password: {
+    getComponent: () =>
+      require('../../screens/account/ForgotPasswordScreen').default as typeof ForgotPasswordScreen,
+  },
+  create_account: {
+    getComponent: () =>
+      require('../../screens/account/CreateAccountScreen').default as typeof CreateAccountScreen,
+  },
 };
 
 /** The stack inside the profile's "Cuenta" tab; none of its routes shows a header. */

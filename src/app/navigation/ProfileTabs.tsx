@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import MyIdScreen from '../../screens/account/MyIdScreen';
+import type MyIdScreen from '../../screens/account/MyIdScreen';
 import TeamNotificationsScreen from '../../screens/team/TeamNotificationsScreen';
 import { Tabs } from '../../theme';
-import AccountStack from './AccountStack';
+import type AccountStack from './AccountStack';
 import { PROFILE_TAB_ROUTES } from './routes/profile';
 import type { TopTabScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -17,13 +17,19 @@ function NotificationSettings() {
   return <TeamNotificationsScreen />;
 }
 
+// The screen takes none of the route's props, so it is wrapped; its module is evaluated when the
+// tab is first shown, and the require returns that same module at every later render.
 function IdCard() {
-  return <MyIdScreen />;
+  const Card = require('../../screens/account/MyIdScreen').default as typeof MyIdScreen;
+  return <Card />;
 }
 
 const SCREENS: TopTabScreens<ProfileTabsParamList> = {
   Notificaciones: { component: NotificationSettings, options: tab('Notificaciones') },
-  Cuenta: { component: AccountStack, options: tab('Cuenta') },
+  Cuenta: {
+    getComponent: () => require('./AccountStack').default as typeof AccountStack,
+    options: tab('Cuenta'),
+  },
   Informacion: { component: IdCard, options: tab('Informacion') },
 };
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import TermsScreen from '../../screens/startup/TermsScreen';
-import TeamWizardScreen from '../../screens/team/TeamWizardScreen';
+import type TermsScreen from '../../screens/startup/TermsScreen';
+import type TeamWizardScreen from '../../screens/team/TeamWizardScreen';
 import { Colors } from '../../theme';
 import QelStack from './QelStack';
 import { backButton } from './stackOptions';
@@ -23,13 +23,17 @@ const shownHeader: NativeStackNavigationOptions = {
 const SCREENS: StackScreens<RootStackParamList> = {
   QelStack: { component: QelStack },
   Wizard: {
-    component: TeamWizardScreen,
+    getComponent: () =>
+      require('../../screens/team/TeamWizardScreen').default as typeof TeamWizardScreen,
     options: ({ route }) => ({
       ...shownHeader,
       title: route.params?.title === true ? 'Selección de equipos' : '',
     }),
   },
-  Terms: { component: TermsScreen, options: { ...shownHeader, title: 'Info' } },
+  Terms: {
+    getComponent: () => require('../../screens/startup/TermsScreen').default as typeof TermsScreen,
+    options: { ...shownHeader, title: 'Info' },
+  },
 };
 
 export default function RootStack() {

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import ArticleDetailScreen from '../../screens/news/ArticleDetailScreen';
+import type ArticleDetailScreen from '../../screens/news/ArticleDetailScreen';
 import { NewsHomeScreen } from '../../screens/news/NewsHomeScreen';
 import { NEWS_ROUTES } from './routes/news';
 import type { StackScreens } from './screenTable';
@@ -24,7 +24,11 @@ export const articleDetailOptions = ({
 
 const SCREENS: StackScreens<NewsStackParamList> = {
   Articles: { component: NewsHomeScreen },
-  ArticleDetail: { component: ArticleDetailScreen, options: articleDetailOptions },
+  ArticleDetail: {
+    getComponent: () =>
+      require('../../screens/news/ArticleDetailScreen').default as typeof ArticleDetailScreen,
+    options: articleDetailOptions,
+  },
 };
 
 function QelNewsNavigator() {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import StatsScreen from '../../screens/stats/StatsScreen';
 import { TournamentPickerButton } from '../../components/header/TournamentPickerButton';
-import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
+import type TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import { updateStateModalTournaments } from '../../store/stats/actions';
 import { STATS_ROUTES } from './routes/stats';
@@ -34,7 +34,8 @@ const SCREENS: StackScreens<StatsStackParamList> = {
     },
   },
   TeamDetail: {
-    component: TeamDetailScreen,
+    getComponent: () =>
+      require('../../screens/team/TeamDetailScreen').default as typeof TeamDetailScreen,
     options: ({ route }) => ({ title: route.params?.teamFullName ?? '' }),
   },
 };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import FavoriteTeamScreen from '../../screens/team/FavoriteTeamScreen';
-import TeamDetailScreen from '../../screens/team/TeamDetailScreen';
+import type TeamDetailScreen from '../../screens/team/TeamDetailScreen';
 import { TEAM_ROUTES } from './routes/team';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
@@ -13,7 +13,8 @@ const Stack = createNativeStackNavigator<TeamStackParamList>();
 const SCREENS: StackScreens<TeamStackParamList> = {
   FavoriteTeam: { component: FavoriteTeamScreen },
   FavoriteTeamDetail: {
-    component: TeamDetailScreen,
+    getComponent: () =>
+      require('../../screens/team/TeamDetailScreen').default as typeof TeamDetailScreen,
     options: ({ route }) => ({ headerShown: true, title: route.params?.teamFullName ?? '' }),
   },
 };

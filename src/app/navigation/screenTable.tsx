@@ -19,36 +19,46 @@ type Options<ParamList extends ParamListBase, Name extends keyof ParamList, Look
   Look | ((props: { route: RouteProp<ParamList, Name> }) => Look);
 
 /**
+ * A route's screen, given either as its component (evaluated with the navigator: the start-up
+ * path) or as `getComponent`, a `require` of its module that runs on the route's first visit.
+ */
+type ScreenEntry<Props, Look> = { options?: Look } & (
+  | { component: ComponentType<Props>; getComponent?: never }
+  | { getComponent: () => ComponentType<Props>; component?: never }
+);
+
+/**
  * The screen and header options of every route of a native stack, keyed by the names of its route
  * table: a route missing here, or one the table does not hold, is a type error.
  */
 export type StackScreens<ParamList extends ParamListBase> = {
-  readonly [Name in keyof ParamList & string]: {
-    component: ComponentType<NativeStackScreenProps<ParamList, Name>>;
-    options?: Options<ParamList, Name, NativeStackNavigationOptions>;
-  };
+  readonly [Name in keyof ParamList & string]: ScreenEntry<
+    NativeStackScreenProps<ParamList, Name>,
+    Options<ParamList, Name, NativeStackNavigationOptions>
+  >;
 };
 
 /** The same for the bottom tabs. */
 export type TabScreens<ParamList extends ParamListBase> = {
-  readonly [Name in keyof ParamList & string]: {
-    component: ComponentType<BottomTabScreenProps<ParamList, Name>>;
-    options?: Options<ParamList, Name, BottomTabNavigationOptions>;
-  };
+  readonly [Name in keyof ParamList & string]: ScreenEntry<
+    BottomTabScreenProps<ParamList, Name>,
+    Options<ParamList, Name, BottomTabNavigationOptions>
+  >;
 };
 
 /** The same for top tabs. */
 export type TopTabScreens<ParamList extends ParamListBase> = {
-  readonly [Name in keyof ParamList & string]: {
-    component: ComponentType<MaterialTopTabScreenProps<ParamList, Name>>;
-    options?: Options<ParamList, Name, MaterialTopTabNavigationOptions>;
-  };
+  readonly [Name in keyof ParamList & string]: ScreenEntry<
+    MaterialTopTabScreenProps<ParamList, Name>,
+    Options<ParamList, Name, MaterialTopTabNavigationOptions>
+  >;
 };
 
 // What any navigator's Screen takes, seen from here: the tables above hold the real types.
 type LooseScreen = ComponentType<{
   name: string;
-  component: ComponentType<never>;
+  component?: ComponentType<never>;
+  getComponent?: () => ComponentType<never>;
   options?: unknown;
 }>;
 
@@ -60,12 +70,13 @@ export function screensOf<ParamList extends ParamListBase>(
 ): ReactElement[] {
   const Item = Screen as LooseScreen;
   return Object.keys(routes).map((name) => {
-    const { component, options } = screens[name as keyof ParamList & string];
+    const { component, getComponent, options } = screens[name as keyof ParamList & string];
     return (
       <Item
         key={name}
         name={name}
-        component={component as ComponentType<never>}
+        component={component as ComponentType<never> | undefined}
+        getComponent={getComponent as (() => ComponentType<never>) | undefined}
         options={options}
       />
     );

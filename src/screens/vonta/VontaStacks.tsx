@@ -8,19 +8,19 @@ import { backButton, darkHeader } from '../../app/navigation/stackOptions';
 import type { VontaStackParamList } from '../../app/navigation/types';
 import { textOf } from '../../lib/guards';
 import { Colors } from '../../theme';
-import CreateAccountScreen from '../account/CreateAccountScreen';
-import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
-import ForecastGroupScreen from './ForecastGroupScreen';
-import ForecastHelpScreen from './ForecastHelpScreen';
-import GroupRankingScreen from './GroupRankingScreen';
-import FeaturedGroupScreen from './FeaturedGroupScreen';
-import GroupCreateScreen from './GroupCreateScreen';
-import GroupSearchScreen from './GroupSearchScreen';
-import GroupWizardScreen from './GroupWizardScreen';
-import GroupsScreen from './GroupsScreen';
-import HelpScreen from './HelpScreen';
-import TournamentForecastScreen from './TournamentForecastScreen';
-import TournamentsScreen from './TournamentsScreen';
+import type CreateAccountScreen from '../account/CreateAccountScreen';
+import type ForgotPasswordScreen from '../account/ForgotPasswordScreen';
+import type ForecastGroupScreen from './ForecastGroupScreen';
+import type ForecastHelpScreen from './ForecastHelpScreen';
+import type GroupRankingScreen from './GroupRankingScreen';
+import type FeaturedGroupScreen from './FeaturedGroupScreen';
+import type GroupCreateScreen from './GroupCreateScreen';
+import type GroupSearchScreen from './GroupSearchScreen';
+import type GroupWizardScreen from './GroupWizardScreen';
+import type GroupsScreen from './GroupsScreen';
+import type HelpScreen from './HelpScreen';
+import type TournamentForecastScreen from './TournamentForecastScreen';
+import type TournamentsScreen from './TournamentsScreen';
 import VontaAuthScreen from './VontaAuthScreen';
 import VontaHomeScreen from './VontaHomeScreen';
 
@@ -44,40 +44,61 @@ const paramTitle = (params: { title?: string | null } | undefined) => textOf(par
 const SCREENS: StackScreens<VontaStackParamList> = {
   Auth: { component: VontaAuthScreen, options: titled('Iniciar sesión', signInLook) },
   forgot_password: {
-    component: ForgotPasswordScreen,
+    getComponent: () =>
+      require('../account/ForgotPasswordScreen').default as typeof ForgotPasswordScreen,
     options: titled('Recuperar contraseña', blackHeader),
   },
   create_account: {
-    component: CreateAccountScreen,
+    getComponent: () =>
+      require('../account/CreateAccountScreen').default as typeof CreateAccountScreen,
     options: titled('Crear Usuario', blackHeader),
   },
   Home: { component: VontaHomeScreen, options: titled('Inicio', signInLook) },
-  grupos: { component: GroupsScreen, options: titled('Grupos') },
-  pronosticos: { component: TournamentsScreen, options: titled('Pronósticos') },
+  grupos: {
+    getComponent: () => require('./GroupsScreen').default as typeof GroupsScreen,
+    options: titled('Grupos'),
+  },
+  pronosticos: {
+    getComponent: () => require('./TournamentsScreen').default as typeof TournamentsScreen,
+    options: titled('Pronósticos'),
+  },
   pronosticos_torneos: {
-    component: TournamentForecastScreen,
+    getComponent: () =>
+      require('./TournamentForecastScreen').default as typeof TournamentForecastScreen,
     options: ({ route }) => titled(paramTitle(route.params) || 'Pronostico'),
   },
   pronosticos_ayuda: {
-    component: ForecastHelpScreen,
+    getComponent: () => require('./ForecastHelpScreen').default as typeof ForecastHelpScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
   pronosticos_grupales: {
-    component: ForecastGroupScreen,
+    getComponent: () => require('./ForecastGroupScreen').default as typeof ForecastGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  ayuda: { component: HelpScreen, options: titled('Ayuda') },
+  ayuda: {
+    getComponent: () => require('./HelpScreen').default as typeof HelpScreen,
+    options: titled('Ayuda'),
+  },
   grupos_destacados: {
-    component: FeaturedGroupScreen,
+    getComponent: () => require('./FeaturedGroupScreen').default as typeof FeaturedGroupScreen,
     options: ({ route }) => titled(paramTitle(route.params)),
   },
-  grupos_busqueda: { component: GroupSearchScreen, options: titled('Búsqueda') },
-  grupos_creacion: { component: GroupCreateScreen, options: titled('') },
+  grupos_busqueda: {
+    getComponent: () => require('./GroupSearchScreen').default as typeof GroupSearchScreen,
+    options: titled('Búsqueda'),
+  },
+  grupos_creacion: {
+    getComponent: () => require('./GroupCreateScreen').default as typeof GroupCreateScreen,
+    options: titled(''),
+  },
   grupos_ranking: {
-    component: GroupRankingScreen,
+    getComponent: () => require('./GroupRankingScreen').default as typeof GroupRankingScreen,
     options: ({ route }) => titled(`Ranking ${textOf(route.params?.group)}`),
   },
-  wizard: { component: GroupWizardScreen, options: titled('Wizard') },
+  wizard: {
+    getComponent: () => require('./GroupWizardScreen').default as typeof GroupWizardScreen,
+    options: titled('Wizard'),
+  },
 };
 
 function VontaStacks() {

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { StatsStackParamList, StatsTabsParamList } from '../../../app/navigation/routes/stats';
 import { Screen } from '../../../components/Screen';
-import FixtureScreen from '../FixtureScreen';
-import PlayerRankingScreen from '../PlayerRankingScreen';
+import type FixtureScreen from '../FixtureScreen';
+import type PlayerRankingScreen from '../PlayerRankingScreen';
 import PositionsScreen from '../PositionsScreen';
 import {
   defaultStatsScreenDeps,
@@ -22,6 +22,10 @@ export type StatsScreenProps = NativeStackScreenProps<StatsStackParamList, 'Stat
   deps?: StatsScreenDeps;
 };
 
+// The pages behind the first are evaluated when first shown.
+const fixturePage = () => require('../FixtureScreen').default as typeof FixtureScreen;
+const rankingPage = () => require('../PlayerRankingScreen').default as typeof PlayerRankingScreen;
+
 /** The "Estadisticas" tab: positions, fixture and rankings, with the tournament picker over them. */
 export default function StatsScreen({ deps = defaultStatsScreenDeps }: StatsScreenProps) {
   const options = useStatsTabs();
@@ -36,12 +40,12 @@ export default function StatsScreen({ deps = defaultStatsScreenDeps }: StatsScre
           />
           <Tab.Screen
             name="Fixture"
-            component={FixtureScreen}
+            getComponent={fixturePage}
             options={{ tabBarButtonTestID: 'stats-tab-Fixture' }}
           />
           <Tab.Screen
             name="Ranking"
-            component={PlayerRankingScreen}
+            getComponent={rankingPage}
             options={{ tabBarButtonTestID: 'stats-tab-Ranking' }}
           />
         </Tab.Navigator>
