@@ -26,8 +26,6 @@ const fromRoot = (glob) => path.join(__dirname, glob);
 const ALLOWED_FROM_ABOVE = [
   // The route tables are data that anything may import.
   fromRoot('src/app/navigation/routes/**'),
-  // Re-exports the route tables' types until it moves in among them.
-  fromRoot('src/app/navigation/types.*'),
 ];
 
 const layerZones = [
@@ -81,11 +79,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The game's navigator still sits among the screens; it moves up to the other navigators.
-    files: ['src/screens/vonta/VontaStacks.tsx'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     rules: { 'no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {
@@ -110,11 +103,7 @@ module.exports = defineConfig([
   {
     // Screens off the start-up path are registered with `getComponent`: a require that evaluates
     // the screen's module on the route's first visit.
-    files: [
-      'src/app/navigation/**/*.tsx',
-      'src/screens/vonta/VontaStacks.tsx',
-      'src/screens/stats/StatsScreen/index.tsx',
-    ],
+    files: ['src/app/navigation/**/*.tsx', 'src/screens/stats/StatsScreen/index.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -18,7 +18,7 @@ jest.mock('../navigation/qelStatsNavigator5', () => {
   const { Text } = jest.requireActual('react-native');
   return { qelStatsNavigator5: () => <Text>Pestaña de estadísticas</Text> };
 });
-jest.mock('../../screens/vonta/VontaStacks', () => {
+jest.mock('../navigation/VontaStacks', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>Pestaña del juego</Text> };
 });

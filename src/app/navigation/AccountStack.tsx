@@ -7,7 +7,7 @@ import type ForgotPasswordScreen from '../../screens/account/ForgotPasswordScree
 import { ACCOUNT_ROUTES } from './routes/account';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { AccountStackParamList } from './types';
+import type { AccountStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -4,7 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import VontaStacks from '../../screens/vonta/VontaStacks';
+import VontaStacks from './VontaStacks';
 import { Colors, Global } from '../../theme';
 import { guardedTab } from './guardedTab';
 import MaterialTabBar from './MaterialTabBar';
@@ -15,7 +15,7 @@ import { qelUserNavigator } from './qelUserNavigator';
 import { TAB_ROUTES } from './routes/tabs';
 import type { TabScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { MainTabsParamList } from './types';
+import type { MainTabsParamList } from './routes/types';
 import VontaTabIcon from './VontaTabIcon';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

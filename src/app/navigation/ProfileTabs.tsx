@@ -7,7 +7,7 @@ import type AccountStack from './AccountStack';
 import { PROFILE_TAB_ROUTES } from './routes/profile';
 import type { TopTabScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { ProfileTabsParamList } from './types';
+import type { ProfileTabsParamList } from './routes/types';
 
 const Tab = createMaterialTopTabNavigator<ProfileTabsParamList>();
 

@@ -5,7 +5,7 @@ import MainTabs from './MainTabs';
 import { QEL_ROUTES } from './routes/qel';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { QelStackParamList } from './types';
+import type { QelStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<QelStackParamList>();
 

@@ -9,7 +9,7 @@ import { backButton } from './stackOptions';
 import { ROOT_ROUTES } from './routes/root';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

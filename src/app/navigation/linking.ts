@@ -2,7 +2,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { ROOT_ROUTES } from './routes';
 import type { RouteTable } from './routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes/types';
 
 type Screen = string | { path?: string; screens: Screens };
 type Screens = { [name: string]: Screen };

@@ -8,7 +8,7 @@ import { NEWS_ROUTES } from './routes/news';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
 import { backButton, darkHeader } from './stackOptions';
-import type { NewsStackParamList } from './types';
+import type { NewsStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 

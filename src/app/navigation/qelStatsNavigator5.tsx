@@ -9,7 +9,7 @@ import { STATS_ROUTES } from './routes/stats';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
 import { backButton, darkHeader } from './stackOptions';
-import type { StatsStackParamList } from './types';
+import type { StatsStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<StatsStackParamList>();
 

@@ -6,7 +6,7 @@ import { TEAM_ROUTES } from './routes/team';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
 import { backButton, darkHeader } from './stackOptions';
-import type { TeamStackParamList } from './types';
+import type { TeamStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<TeamStackParamList>();
 

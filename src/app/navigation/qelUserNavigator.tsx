@@ -5,7 +5,7 @@ import ProfileTabs from './ProfileTabs';
 import { USER_ROUTES } from './routes/user';
 import type { StackScreens } from './screenTable';
 import { screensOf } from './screenTable';
-import type { UserStackParamList } from './types';
+import type { UserStackParamList } from './routes/types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { TeamDetailParams } from '../../app/navigation/types';
+import type { TeamDetailParams } from '../../app/navigation/routes/types';
 import type { StatsStackNavigation } from './types';
 
 /** Opens a team's page on the stats stack, from any tab inside it. */

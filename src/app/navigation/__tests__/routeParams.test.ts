@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, VontaStackParamList } from '../types';
+import type { RootStackParamList, VontaStackParamList } from '../routes/types';
 
 // This file's check is the type checker (tsc, a step of `npm test`), not Jest: every line marked
 // below must stay a type error and every other line must compile. Nothing here can fail at run

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { vontaApi } from '../../../api/vontaApi';
-import type { AccountStackParamList } from '../../../app/navigation/types';
+import type { AccountStackParamList } from '../../../app/navigation/routes/types';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
 import { ResultBanner } from '../../../components/ResultBanner';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View, type TextInput } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vontaApi } from '../../../api/vontaApi';
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { FormInput, SIGN_IN_PASSWORD } from '../../../components/FormInput';
 import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';

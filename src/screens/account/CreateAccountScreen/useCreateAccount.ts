@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { AccountLook } from '../../../app/navigation/types';
+import type { AccountLook } from '../../../app/navigation/routes/types';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import type { AppThunk } from '../../../store';
 import { cleanError, createAccount, type CreateAccountAnswer } from '../../../store/user/actions';

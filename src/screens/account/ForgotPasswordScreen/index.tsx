@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vontaApi } from '../../../api/vontaApi';
-import type { AccountLook } from '../../../app/navigation/types';
+import type { AccountLook } from '../../../app/navigation/routes/types';
 import { FormInput } from '../../../components/FormInput';
 import { GameGradient } from '../../../components/GameGradient';
 import { ResultBanner } from '../../../components/ResultBanner';

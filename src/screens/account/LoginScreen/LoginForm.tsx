@@ -12,7 +12,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
+import type { AccountLook, VontaStackParamList } from '../../../app/navigation/routes/types';
 import { FormInput, SIGN_IN_PASSWORD } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
+import type { AccountLook, VontaStackParamList } from '../../../app/navigation/routes/types';
 import { GameGradient } from '../../../components/GameGradient';
 import { showAlert } from '../../../platform/alert';
 import { socialSignIn } from '../../../platform/socialSignIn';

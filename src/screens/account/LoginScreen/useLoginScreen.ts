@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { SliceError } from '../../../api/errors';
-import type { AccountLook, VontaStackParamList } from '../../../app/navigation/types';
+import type { AccountLook, VontaStackParamList } from '../../../app/navigation/routes/types';
 import type { AlertAdapter } from '../../../platform/alert';
 import type {
   SocialProvider,

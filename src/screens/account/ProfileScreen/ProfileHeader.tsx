@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, Text } from 'react-native';
 
-import type { UserStackParamList } from '../../../app/navigation/types';
+import type { UserStackParamList } from '../../../app/navigation/routes/types';
 import { Avatar } from '../../../components/Avatar';
 import { pickAvatar as platformPicker, type PickAvatar } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

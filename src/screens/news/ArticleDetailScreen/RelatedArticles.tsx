@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import type { NewsStackParamList } from '../../../app/navigation/types';
+import type { NewsStackParamList } from '../../../app/navigation/routes/types';
 import { wholeNumberText } from '../../../lib/guards';
 import type { RelatedArticle } from '../../../store/article/models';
 import { RelatedArticleItem } from './RelatedArticleItem';

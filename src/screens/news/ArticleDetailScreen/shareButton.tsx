@@ -1,5 +1,5 @@
 import { ShareThisElement } from '../../../components/header/ShareThisElement';
-import type { ArticleDetailParams } from '../../../app/navigation/types';
+import type { ArticleDetailParams } from '../../../app/navigation/routes/types';
 
 /** The header's share button for the article the route names, as the news stack offers it. */
 export function shareButtonOf(params: ArticleDetailParams | undefined) {

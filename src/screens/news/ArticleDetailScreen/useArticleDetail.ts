@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import type { NewsStackParamList } from '../../../app/navigation/types';
+import type { NewsStackParamList } from '../../../app/navigation/routes/types';
 import type { LightBoxEntry } from '../../../components/LightBox';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { isObjectLike } from '../../../lib/guards';

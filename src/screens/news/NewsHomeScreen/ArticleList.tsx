@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
-import type { ArticleDetailParams } from '../../../app/navigation/types';
+import type { ArticleDetailParams } from '../../../app/navigation/routes/types';
 import { useLatestRef } from '../../../hooks/useLatestRef';
 import type { ArticleSummary } from '../../../store/articles/models';
 import type { ArticlesPage } from '../../../store/articles/selectors';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';
-import type { ArticleDetailParams, NewsStackParamList } from '../../../app/navigation/types';
+import type { ArticleDetailParams, NewsStackParamList } from '../../../app/navigation/routes/types';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { fetchFirstArticles } from '../../../store/articles/actions';
 import { makeSelectArticlesPage } from '../../../store/articles/selectors';
@@ -17,7 +17,7 @@ import type { RootState } from '../../../store';
 import type { LoadOutcome } from '../../../store/outcome';
 import { Palette } from '../../../theme/Palette';
 import { ArticleList } from './ArticleList';
-import type { CategoryTabsParamList } from './CategoryTabs';
+import type { CategoryTabsParamList } from './types';
 import { styles } from './styles';
 import { PAGE_SIZE } from './useArticlePaging';
 

@@ -6,9 +6,7 @@ import { distinctByName } from '../../../lib/distinctByName';
 import type { Category } from '../../../store/categories/models';
 import { Tabs } from '../../../theme/Tabs';
 import { CategoryArticlesPage } from './CategoryArticlesPage';
-
-/** Tab routes are named by the server's categories, so their names are not known ahead. */
-export type CategoryTabsParamList = Record<string, Category>;
+import type { CategoryTabsParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<CategoryTabsParamList>();
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { NewsStackParamList } from '../../../app/navigation/types';
+import type { NewsStackParamList } from '../../../app/navigation/routes/types';
 import { Screen } from '../../../components/Screen';
 import { useAppSelector } from '../../../store/hooks';
 import { MatchesWidget } from './MatchesWidget';

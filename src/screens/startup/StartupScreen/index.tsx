@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { QelStackParamList } from '../../../app/navigation/types';
+import type { QelStackParamList } from '../../../app/navigation/routes/types';
 import Loader from '../../../components/Loader';
 import { Screen } from '../../../components/Screen';
 import { Colors } from '../../../theme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../app/navigation/routes/types';
 import { Screen } from '../../../components/Screen';
 import WebPage from '../../../components/WebPage';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { Countdown } from '../../../components/Countdown';
 import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { MatchPageBody } from '../../../components/forecast';
 import { Screen } from '../../../components/Screen';
 import { matchIdOf, useMatchPageLoad, type MatchLoad } from '../../../hooks/useMatchPageLoad';

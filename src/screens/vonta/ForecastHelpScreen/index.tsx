@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { MatchPageBody } from '../../../components/forecast';
 import { Screen } from '../../../components/Screen';
 import type { MatchLoad } from '../../../hooks/useMatchPageLoad';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { Screen } from '../../../components/Screen';
 import { realTimers, useLater, type LaterTimers } from '../../../hooks/useLater';
 import { CreateForm, type CreateGroupDeps } from '../groups/CreateForm';

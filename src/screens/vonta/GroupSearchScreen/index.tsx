@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { Screen } from '../../../components/Screen';
 import { SearchForm } from '../groups/SearchForm';
 import { styles } from './styles';

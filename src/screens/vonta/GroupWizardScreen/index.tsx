@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { Screen } from '../../../components/Screen';
 import { config } from '../../../config';
 import { realTimers, useLater, type LaterTimers } from '../../../hooks/useLater';

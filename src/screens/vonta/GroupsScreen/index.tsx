@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { GameGradient } from '../../../components/GameGradient';
 import { ListGroup, TouchableGroup } from '../../../components/groups';
 import { ProblemView } from '../../../components/ProblemView';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';
 import { ProblemView } from '../../../components/ProblemView';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import type { TournamentMap } from '../../../types/tournament';
 
 /** The stack screen's own navigation: the stage tabs' navigation has no `replace`. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { Avatar } from '../../../components/Avatar';
 import { GameGradient } from '../../../components/GameGradient';
 import Loader from '../../../components/Loader';

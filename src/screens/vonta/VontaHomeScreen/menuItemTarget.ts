@@ -1,5 +1,5 @@
 import { GAME_ROUTES } from '../../../app/navigation/routes/game';
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 
 type GameRoute = keyof VontaStackParamList;
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import type { VontaStackParamList } from '../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../app/navigation/routes/types';
 import { pictureTypeOf } from '../../../components/Avatar';
 import { useOwnLoad } from '../../../hooks/useOwnLoad';
 import { useAppSelector } from '../../../store/hooks';

@@ -7,7 +7,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import type { ApiResponse } from '../../../../api/types';
 import { vontaApi } from '../../../../api/vontaApi';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { initialState as userInitial } from '../../../../store/user/reducer';
 import { holdPendingSignUp, takePendingSignUp } from '../../../../store/user/pendingSignUp';
 import CreateAccountScreen from '..';

@@ -9,9 +9,9 @@ import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import type { ApiResponse } from '../../../../api/types';
 import { vontaApi } from '../../../../api/vontaApi';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import type { RootState } from '../../../../store';
-import VontaStacks from '../../../vonta/VontaStacks';
+import VontaStacks from '../../../../app/navigation/VontaStacks';
 import { initialState as userInitial } from '../../../../store/user/reducer';
 import { SESSION_ENDED_TEXT, WRONG_PASSWORD_TEXT } from '../signInFailure';
 

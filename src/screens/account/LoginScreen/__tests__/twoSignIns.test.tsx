@@ -13,7 +13,7 @@ import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import type { ApiResponse } from '../../../../api/types';
 import { vontaApi } from '../../../../api/vontaApi';
-import VontaStacks from '../../../vonta/VontaStacks';
+import VontaStacks from '../../../../app/navigation/VontaStacks';
 import LoginScreen from '..';
 
 // The profile tab is out of view, so its screen is hidden from the accessibility tree.

@@ -12,7 +12,10 @@ import { renderWithApp } from '../../../../../jest/render';
 import { contentApi } from '../../../../api/contentApi';
 import type { ApiResponse } from '../../../../api/types';
 import { articleDetailOptions } from '../../../../app/navigation/qelNewsNavigator';
-import type { ArticleDetailParams, NewsStackParamList } from '../../../../app/navigation/types';
+import type {
+  ArticleDetailParams,
+  NewsStackParamList,
+} from '../../../../app/navigation/routes/types';
 import { fullArticleOf, type FullArticle } from '../../../../store/article/models';
 import { ARTICLE_GET_ARTICLE } from '../../../../store/article/types';
 import ArticleDetailScreen from '..';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../jest/render';
 import type { ApiResponse } from '../../../../api/types';
-import type { ArticleDetailParams } from '../../../../app/navigation/types';
+import type { ArticleDetailParams } from '../../../../app/navigation/routes/types';
 import type { RootState } from '../../../../store';
 import { initialState as categoriesState } from '../../../../store/categories/reducer';
 import { initialState as userState } from '../../../../store/user/reducer';

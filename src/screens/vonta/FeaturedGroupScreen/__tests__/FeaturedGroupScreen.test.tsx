@@ -11,7 +11,7 @@ import {
   type CannedReply,
   type HeldRequest,
 } from '../../../../api/__fixtures__/loopback';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { initialState as noUser } from '../../../../store/user/reducer';
 import { loopbackClient } from '../../groups/SearchForm/__fixtures__/searchHarness';
 import { createFeaturedGroupScreen } from '..';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import type { ApiResponse } from '../../../../api/types';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { initialState as noTournaments } from '../../../../store/tournament/reducer';
 import { TOURNAMENT_GET_TOURNAMENT } from '../../../../store/tournament/types';
 import { initialState as noUser } from '../../../../store/user/reducer';

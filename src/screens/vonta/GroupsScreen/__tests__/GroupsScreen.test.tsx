@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { createGroupActions } from '../../../../store/user/actionsGroups';
 import { defaultUserDeps } from '../../../../store/user/deps';
 import type { GroupRecord, JoinRequest } from '../../../../store/user/models';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../jest/render';
 import { isRefusedToken } from '../../../../api/errors';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import type { AppDispatch, RootState } from '../../../../store';
 import { tour, player } from '../../../../store/tournament/__fixtures__/tournamentStore';
 import { createTournamentActions } from '../../../../store/tournament/actions';

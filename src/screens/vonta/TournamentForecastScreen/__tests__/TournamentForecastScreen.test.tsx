@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { initialState as noTournaments } from '../../../../store/tournament/reducer';
 import type { TournamentMap } from '../../../../types/tournament';
 import { createTournamentForecastScreen } from '..';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import type { RootState } from '../../../../store';
 import { createTournamentActions } from '../../../../store/tournament/actions';
 import { initialState as noTournaments } from '../../../../store/tournament/reducer';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { captureLogs } from '../../../../../jest/logs';
 import { renderWithApp } from '../../../../../jest/render';
 import type { RouteName } from '../../../../app/navigation/routes';
-import type { VontaStackParamList } from '../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../app/navigation/routes/types';
 import { Screen } from '../../../../components/Screen';
 import type { RootState } from '../../../../store';
 import type { LoadOutcome } from '../../../../store/outcome';

@@ -10,7 +10,7 @@ import {
   withPlatformFetch,
   type CannedReply,
 } from '../../../../../api/__fixtures__/loopback';
-import type { VontaStackParamList } from '../../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../../app/navigation/routes/types';
 import { config } from '../../../../../config';
 import { initialState as noUser } from '../../../../../store/user/reducer';
 import { createGroupCreateScreen } from '../../../GroupCreateScreen';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { createVontaApi } from '../../../../../api/vontaApi';
-import type { VontaStackParamList } from '../../../../../app/navigation/types';
+import type { VontaStackParamList } from '../../../../../app/navigation/routes/types';
 
 /** The game client aimed at a loopback server, with a fixed token. */
 export const loopbackClient = (origin: string) =>
