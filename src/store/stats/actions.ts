@@ -19,6 +19,9 @@ export function createStatsActions(deps: StatsDeps = defaultStatsDeps) {
   };
 }
 
+/** The stats actions over the app's own deps. */
+export const statsActions = createStatsActions();
+
 export const {
   fetchAllTournaments,
   fetchAllPositions,
@@ -27,4 +30,4 @@ export const {
   updateFixtureNotifications,
   updateStateModalTournaments,
   updateCurrentTournaments,
-} = createStatsActions();
+} = statsActions;
