@@ -2,6 +2,7 @@
 //   npm run bench                      this checkout's figures (medians of BENCH_RUNS runs, 7)
 //   npm run bench -- --against <ref>   start-up of this checkout / <ref>, interleaved (15 runs)
 //   npm run bench -- --blank           start-up of this checkout / the blank app (15 runs)
+//   npm run bench -- --blank-of <ref>  the same, with the blank app of <ref>'s imports
 import { parseArgs } from 'node:util';
 
 import { againstBlank, againstRef } from './bench/comparisons';
@@ -16,11 +17,17 @@ function runs(fallback: number): number {
 
 async function main() {
   const { values } = parseArgs({
-    options: { against: { type: 'string' }, blank: { type: 'boolean' } },
+    options: {
+      against: { type: 'string' },
+      blank: { type: 'boolean' },
+      'blank-of': { type: 'string' },
+    },
   });
   if (values.against) await againstRef(values.against, API_PORT, runs(15));
   if (values.blank) await againstBlank(API_PORT, runs(15));
-  if (!values.against && !values.blank) await benchFigures(API_PORT, runs(7));
+  if (values['blank-of']) await againstBlank(API_PORT, runs(15), values['blank-of']);
+  if (!values.against && !values.blank && !values['blank-of'])
+    await benchFigures(API_PORT, runs(7));
 }
 
 main().catch((error) => {

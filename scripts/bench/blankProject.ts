@@ -1,5 +1,6 @@
-// A throw-away Expo project of the blank app: this checkout's config, babel setup, assets and
-// node_modules (hard links), with package.json's entry pointed at the blank app.
+// A throw-away Expo project of the blank app: a checkout's config, babel setup, assets and
+// node_modules (hard links; this checkout's unless another is given), with package.json's entry
+// pointed at the blank app.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,19 +33,19 @@ function entryText(libraries: string[]): string {
   ].join('\n');
 }
 
-export function blankProject(libraries: string[]): TempProject {
+export function blankProject(libraries: string[], from: string = ROOT): TempProject {
   const root = mkdtempSync(join(tmpdir(), 'bench-blank-'));
   const remove = () => rmSync(root, { recursive: true, force: true });
   try {
-    for (const path of COPIED) cpSync(join(ROOT, path), join(root, path), { recursive: true });
+    for (const path of COPIED) cpSync(join(from, path), join(root, path), { recursive: true });
     mkdirSync(join(root, BLANK), { recursive: true });
     cpSync(join(ROOT, BLANK, 'App.tsx'), join(root, BLANK, 'App.tsx'));
     writeFileSync(join(root, BLANK, 'index.ts'), entryText(libraries));
-    const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { main: string };
+    const pkg = JSON.parse(readFileSync(join(from, 'package.json'), 'utf8')) as { main: string };
     pkg.main = `${BLANK}/index.ts`;
     writeFileSync(join(root, 'package.json'), JSON.stringify(pkg, null, 2));
     // Hard links: Metro reads node_modules inside the project, and a copy would take minutes.
-    execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(root, 'node_modules')]);
+    execFileSync('cp', ['-al', join(from, 'node_modules'), join(root, 'node_modules')]);
     return { root, remove };
   } catch (error) {
     remove();

@@ -59,14 +59,35 @@ export async function againstRef(ref: string, apiPort: number, runs: number): Pr
   await compare([mine, { label: ref, outDir }], apiPort, runs);
 }
 
-export async function againstBlank(apiPort: number, runs: number): Promise<void> {
+/**
+ * This build against the blank app. Given a ref, the blank app is that ref's: it imports the
+ * libraries that ref's entry chunk imports, on that ref's config and node_modules, so a goal set
+ * against the blank app of that day keeps one yardstick while this build sheds libraries.
+ */
+export async function againstBlank(apiPort: number, runs: number, ref?: string): Promise<void> {
   const mine = buildThis(apiPort);
-  const libraries = entryLibraries(ROOT, entryChunk(mine.outDir));
   const outDir = resolve(OUT, 'blank');
-  await withProject(
-    () => blankProject(libraries),
-    async (root) => exportBench({ projectRoot: root, outDir, apiPort }),
-  );
-  console.log(`\nThe blank app imports ${libraries.length} libraries: ${libraries.join(', ')}`);
-  await compare([mine, { label: 'blank', outDir }], apiPort, runs);
+  const buildBlank = async (from: string, libraries: string[]) => {
+    await withProject(
+      () => blankProject(libraries, from),
+      async (root) => exportBench({ projectRoot: root, outDir, apiPort }),
+    );
+    const of = ref ? ` of ${ref}` : '';
+    console.log(
+      `\nThe blank app${of} imports ${libraries.length} libraries: ${libraries.join(', ')}`,
+    );
+  };
+  if (ref) {
+    const refOut = resolve(OUT, 'ref');
+    await withProject(
+      () => refWorktree(ref),
+      async (root) => {
+        exportBench({ projectRoot: root, outDir: refOut, apiPort });
+        await buildBlank(root, entryLibraries(root, entryChunk(refOut)));
+      },
+    );
+  } else {
+    await buildBlank(ROOT, entryLibraries(ROOT, entryChunk(mine.outDir)));
+  }
+  await compare([mine, { label: ref ? `blank of ${ref}` : 'blank', outDir }], apiPort, runs);
 }
